@@ -1,0 +1,61 @@
+import { ok, type Json, type Router } from '../router';
+
+function today(): string {
+  return new Date().toISOString().slice(0, 10);
+}
+
+export function registerStreakRoutes(router: Router): void {
+  router.on('POST', 'streak/check_tasks.php', (ctx) => {
+    const trigger = typeof ctx.body.trigger === 'string' ? ctx.body.trigger : '';
+    const report: { userId: number | null; trigger: string; meta?: Json } = {
+      userId: ctx.user?.id ?? null,
+      trigger,
+    };
+    if ('meta' in ctx.body) report.meta = ctx.body.meta;
+    ctx.state.activityReports.push(report);
+    return ok({ success: true, completed: [] });
+  });
+
+  router.on('POST', 'streak/record_login.php', (ctx) => {
+    const streak = ctx.state.streak;
+    const day = today();
+    const isNewDay = streak.lastLoginDay !== day;
+    if (isNewDay) {
+      streak.lastLoginDay = day;
+      streak.current += 1;
+      streak.longest = Math.max(streak.longest, streak.current);
+    }
+    return ok({
+      success: true,
+      is_new_day: isNewDay,
+      qdr_earned: isNewDay ? streak.newDayQdr : 0,
+      streak_day: streak.current,
+    });
+  });
+
+  router.on('GET', 'streak/get_streak_data.php', (ctx) => {
+    const streak = ctx.state.streak;
+    const wheel = Array.from({ length: 7 }, (_, i) => ({
+      day: i + 1,
+      qdr: (i + 1) * 5,
+      is_claimed: i < streak.current % 7,
+      is_today: i === streak.current % 7,
+      is_special: i === 6,
+    }));
+    return ok({
+      success: true,
+      streak: {
+        current: streak.current,
+        longest: streak.longest,
+        logged_today: streak.lastLoginDay === today(),
+        cycle_number: 1,
+        cycle_position: streak.current % 7,
+        total_qdr_earned: 120,
+        reward_wheel: wheel,
+      },
+      qdr_balance: 120,
+      tasks: { items: [], completed_count: 0, total_count: 0 },
+      qdr_history: [],
+    });
+  });
+}

@@ -1,0 +1,151 @@
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { registerAllRoutes } from './routes';
+import { ReplyError, Router, type Json, type Reply, type RequestContext } from './router';
+import { createDemoState, findUserByToken, type DemoState } from './state';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export interface OperatorOptions {
+  /** The web export to serve at the same origin. */
+  staticDir?: string;
+}
+
+export interface Operator {
+  server: Server;
+  state: () => DemoState;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJsonBody(raw: Buffer): { [key: string]: Json } {
+  if (raw.length === 0) return {};
+  try {
+    const value = JSON.parse(raw.toString('utf8')) as Json;
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  if (reply.body === undefined) {
+    res.writeHead(reply.status);
+    res.end();
+    return;
+  }
+  if (typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) {
+    res.writeHead(reply.status, {
+      'Content-Type': reply.contentType ?? 'text/html; charset=utf-8',
+    });
+    res.end(reply.body);
+    return;
+  }
+  res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json' });
+  res.end(JSON.stringify(reply.body));
+}
+
+async function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): Promise<void> {
+  const root = resolve(staticDir);
+  const wanted = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+  let file = resolve(join(root, wanted));
+  if (file !== root && !file.startsWith(root + sep)) {
+    send(res, { status: 403, body: 'Forbidden' });
+    return;
+  }
+  try {
+    if (!(await stat(file)).isFile()) file = join(root, 'index.html');
+  } catch {
+    file = join(root, 'index.html');
+  }
+  try {
+    const content = await readFile(file);
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(content);
+  } catch {
+    send(res, { status: 404, body: 'Not found' });
+  }
+}
+
+/** The stand-in operator: the REST API under /api/v1/ and, optionally, the web export. */
+export function createOperator(options: OperatorOptions = {}): Operator {
+  let state = createDemoState();
+  const router = new Router();
+  registerAllRoutes(router);
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = req.method ?? 'GET';
+    try {
+      if (url.pathname.startsWith('/__test/')) {
+        const body = parseJsonBody(await readBody(req));
+        if (url.pathname === '/__test/reset') {
+          state = createDemoState();
+          send(res, { status: 200, body: { success: true } });
+        } else if (url.pathname === '/__test/set') {
+          Object.assign(state.flags, body);
+          send(res, { status: 200, body: { success: true, flags: state.flags } });
+        } else if (url.pathname === '/__test/reports') {
+          send(res, {
+            status: 200,
+            body: { reports: state.activityReports as Json, devices: state.devices as Json },
+          });
+        } else {
+          send(res, { status: 404, body: { success: false, message: 'No such test hook' } });
+        }
+        return;
+      }
+      const apiMatch = /^\/api\/v1\/+(.*)$/.exec(url.pathname);
+      if (!apiMatch) {
+        if (options.staticDir) await serveStatic(options.staticDir, url.pathname, res);
+        else send(res, { status: 404, body: 'Not found' });
+        return;
+      }
+      const path = apiMatch[1];
+      const handler = router.find(method, path);
+      if (!handler) {
+        send(res, {
+          status: 404,
+          body: { success: false, message: `No endpoint ${method} ${path}` },
+        });
+        return;
+      }
+      const rawBody = await readBody(req);
+      const ctx: RequestContext = {
+        method,
+        path,
+        query: url.searchParams,
+        headers: req.headers,
+        body: parseJsonBody(rawBody),
+        rawBody,
+        state,
+        user: findUserByToken(state, req.headers.authorization),
+      };
+      send(res, await handler(ctx));
+    } catch (error) {
+      if (error instanceof ReplyError) send(res, error.reply);
+      else send(res, { status: 500, body: { success: false, message: 'Internal server error' } });
+    }
+  });
+  return { server, state: () => state };
+}

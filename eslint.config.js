@@ -1,0 +1,26 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'node_modules/*',
+      'dist-web/*',
+      'dist-android/*',
+      'test-results/*',
+      'playwright-report/*',
+      'android/*',
+      '.expo/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+      // a model's type and its reader object share one name
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+]);

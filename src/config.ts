@@ -1,0 +1,24 @@
+// Build constants. Each can be overridden at build time with an EXPO_PUBLIC_ variable
+// of the same name (the web build and the stand-in server use that).
+
+/** Root of the operator's server; requests go to API_BASE_URL + "api/v1/" + path. */
+export const API_BASE_URL: string =
+  process.env.EXPO_PUBLIC_API_BASE_URL || 'https://api.quendra.ng/';
+
+/** The operator's public site: legal pages, relative image paths, payment return pages. */
+export const SITE_URL: string = process.env.EXPO_PUBLIC_SITE_URL || 'https://quendra.ng';
+
+export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@quendra.ng';
+
+export const SUPPORT_PHONE: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+2348000000000';
+
+/** The operator's application at the push-notification service. */
+export const ONESIGNAL_APP_ID: string =
+  process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || '3f6c2a8e-9b1d-4e7a-8c5f-2d4b6a8e0c13';
+
+/** Host of the public USDT/NGN price feed. */
+export const PRICE_FEED_URL: string =
+  process.env.EXPO_PUBLIC_PRICE_FEED_URL || 'https://api.coingecko.com';
+
+/** Requests without an answer after this long fail like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;

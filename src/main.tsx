@@ -1,0 +1,79 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ONESIGNAL_APP_ID } from './config';
+import { navigatorKey } from './navigation/navigator_key';
+import { RootStack } from './navigation/root_stack';
+import { OverlayHost } from './overlay/overlay_host';
+import { push } from './platform/push';
+import { systemUi } from './platform/system_ui';
+import { waitForPushSubscriptionId } from './services/push_id';
+import { colors } from './theme';
+import { debugLog } from './utils/debug_log';
+
+export { InitialRouteSelector } from './initial_route_selector';
+export { navigatorKey };
+
+/** The push subscription identifier once known and not opted out, or null after 10 s. */
+export function waitForOneSignalId(): Promise<string | null> {
+  return waitForPushSubscriptionId(true);
+}
+
+/** Start-up: push service, permission, identifier wait, click listener, system bars, portrait. */
+export async function main(): Promise<void> {
+  push.initialize(ONESIGNAL_APP_ID);
+  try {
+    await push.requestPermission();
+    const permission = await push.hasPermission();
+    const optedIn = await push.getOptedIn();
+    debugLog(`OneSignal permission: ${String(permission)} | optedIn: ${String(optedIn)}`);
+  } catch (error) {
+    debugLog('OneSignal permission request failed: ' + String(error));
+  }
+  const id = await waitForOneSignalId();
+  debugLog(`OneSignal Subscription ID (after wait): ${id ?? 'null'}`);
+  push.addClickListener((click) => {
+    debugLog(
+      `Notification clicked: ${click.additionalData ? JSON.stringify(click.additionalData) : 'null'}`,
+    );
+  });
+  await systemUi.setBars().catch(() => {});
+  await systemUi.lockPortrait().catch(() => {});
+}
+
+const theme: Theme = {
+  ...DarkTheme,
+  dark: true,
+  colors: {
+    ...DarkTheme.colors,
+    primary: colors.accent,
+    background: colors.background,
+    card: colors.background,
+    text: colors.white,
+    border: colors.background,
+    notification: colors.accent,
+  },
+};
+
+/** The root application: the navigator with its handle, theme and routes, and the overlay host. */
+export function QuendraApp() {
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={theme}
+        documentTitle={{ formatter: () => 'Quendra' }}
+      >
+        <RootStack />
+      </NavigationContainer>
+      <OverlayHost />
+      <StatusBar style="light" />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,135 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { navigatorKey } from './navigator_key';
+import type { ParamsOf, ResultParams, RouteName } from './routes';
+
+interface PendingResult {
+  resolve: (value: unknown) => void;
+  value: unknown;
+  seen: boolean;
+}
+
+const pending = new Map<string, PendingResult>();
+let nextResultId = 1;
+let listening = false;
+
+function routeResultIds(): Set<string> {
+  const ids = new Set<string>();
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as ResultParams | undefined)?.__resultId;
+    if (id) ids.add(id);
+  }
+  return ids;
+}
+
+/** Settles the result of every awaited screen that has left the stack. */
+export function settleLeftScreens(): void {
+  const present = routeResultIds();
+  for (const [id, entry] of pending) {
+    if (present.has(id)) {
+      entry.seen = true;
+    } else if (entry.seen) {
+      pending.delete(id);
+      entry.resolve(entry.value);
+    }
+  }
+}
+
+function ensureListening(): void {
+  if (listening) return;
+  listening = true;
+  navigatorKey.addListener('state', settleLeftScreens);
+}
+
+function withParams(params: object | undefined, extra: ResultParams): object {
+  return { ...(params ?? {}), ...extra };
+}
+
+/** Pushes a screen without waiting for it. */
+export function pushScreen<N extends RouteName>(name: N, params?: ParamsOf<N>): void {
+  navigatorKey.dispatch(StackActions.push(name, params));
+}
+
+/**
+ * Pushes a screen and settles with the value it closes with (or the result it set before
+ * leaving), or undefined when it left any other way.
+ */
+export function pushForResult<T, N extends RouteName = RouteName>(
+  name: N,
+  params?: ParamsOf<N>,
+): Promise<T | undefined> {
+  ensureListening();
+  const id = `r${nextResultId++}`;
+  return new Promise<T | undefined>((resolve) => {
+    pending.set(id, {
+      resolve: resolve as (value: unknown) => void,
+      value: undefined,
+      seen: false,
+    });
+    navigatorKey.dispatch(StackActions.push(name, withParams(params, { __resultId: id })));
+    settleLeftScreens();
+  });
+}
+
+/** Replaces the current route; without a transition when `animated` is false. */
+export function replaceRoute<N extends RouteName>(
+  name: N,
+  params?: ParamsOf<N>,
+  options: { animated?: boolean } = {},
+): void {
+  const extra: ResultParams = options.animated === false ? { __noAnimation: true } : {};
+  navigatorKey.dispatch(StackActions.replace(name, withParams(params, extra)));
+}
+
+/** Pops back to the first route of the stack. */
+export function popToFirst(): void {
+  if (navigatorKey.isReady() && navigatorKey.canGoBack())
+    navigatorKey.dispatch(StackActions.popToTop());
+}
+
+/**
+ * For a screen that returns a value: `close(value)` leaves with it; `setResult(value)` makes it
+ * the value of any other way out (the system back included).
+ */
+export function useScreenResult<T>() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const id = (route.params as ResultParams | undefined)?.__resultId;
+
+  const setResult = useCallback(
+    (value: T) => {
+      const entry = id ? pending.get(id) : undefined;
+      if (entry) entry.value = value;
+    },
+    [id],
+  );
+
+  const close = useCallback(
+    (value?: T) => {
+      if (value !== undefined) setResult(value);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [navigation, setResult],
+  );
+
+  return { close, setResult };
+}
+
+/** A function telling whether the calling component is still mounted. */
+export function useIsMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/** Test helper: drop every awaited result. */
+export function resetPendingResults(): void {
+  pending.clear();
+}

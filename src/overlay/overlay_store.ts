@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+
+// One process-wide store behind the root overlay host. Screens never mount a host of their own.
+
+export interface OverlayController<T> {
+  /** Removes the overlay and settles its promise with `value`. */
+  close(value?: T): void;
+  /** While false, the backdrop and the system back do not close it. */
+  setDismissible(isDismissible: boolean): void;
+}
+
+export interface BannerEntry {
+  id: number;
+  message: string;
+  isError: boolean;
+}
+
+export interface ToastEntry {
+  id: number;
+  message: string;
+}
+
+export interface SnackEntry {
+  id: number;
+  message: string;
+  backgroundColor?: string;
+  textColor?: string;
+  actionLabel?: string;
+  onAction?: () => void;
+}
+
+export type LayerKind = 'dialog' | 'sheet';
+
+export interface LayerEntry {
+  id: number;
+  kind: LayerKind;
+  render: (controller: OverlayController<unknown>) => ReactNode;
+  controller: OverlayController<unknown>;
+  isDismissible: boolean;
+  backgroundColor?: string;
+}
+
+export interface OverlayState {
+  banner: BannerEntry | null;
+  toast: ToastEntry | null;
+  snack: SnackEntry | null;
+  layers: LayerEntry[];
+}
+
+let state: OverlayState = { banner: null, toast: null, snack: null, layers: [] };
+const listeners = new Set<() => void>();
+let nextId = 1;
+
+export function newOverlayId(): number {
+  return nextId++;
+}
+
+export function getOverlayState(): OverlayState {
+  return state;
+}
+
+export function subscribeOverlay(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function updateOverlay(change: (current: OverlayState) => OverlayState): void {
+  state = change(state);
+  for (const listener of listeners) listener();
+}
+
+export interface LayerOptions {
+  isDismissible?: boolean;
+  backgroundColor?: string;
+}
+
+/** Opens a dialog or bottom sheet; settles with its close value, or undefined when dismissed. */
+export function openLayer<T>(
+  kind: LayerKind,
+  render: (controller: OverlayController<T>) => ReactNode,
+  options: LayerOptions = {},
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = newOverlayId();
+    let settled = false;
+    const controller: OverlayController<unknown> = {
+      close(value?: unknown) {
+        if (settled) return;
+        settled = true;
+        updateOverlay((s) => ({ ...s, layers: s.layers.filter((layer) => layer.id !== id) }));
+        resolve(value as T | undefined);
+      },
+      setDismissible(isDismissible: boolean) {
+        updateOverlay((s) => ({
+          ...s,
+          layers: s.layers.map((layer) => (layer.id === id ? { ...layer, isDismissible } : layer)),
+        }));
+      },
+    };
+    const entry: LayerEntry = {
+      id,
+      kind,
+      render: render as (controller: OverlayController<unknown>) => ReactNode,
+      controller,
+      isDismissible: options.isDismissible ?? true,
+      backgroundColor: options.backgroundColor,
+    };
+    updateOverlay((s) => ({ ...s, layers: [...s.layers, entry] }));
+  });
+}
+
+/** Closes the top layer when it may be dismissed; true when a layer was open. */
+export function dismissTopLayer(): boolean {
+  const top = state.layers[state.layers.length - 1];
+  if (!top) return false;
+  if (top.isDismissible) top.controller.close(undefined);
+  return true;
+}
+
+/** Test helper: forget every overlay. */
+export function resetOverlays(): void {
+  state = { banner: null, toast: null, snack: null, layers: [] };
+  for (const listener of listeners) listener();
+}

@@ -1,0 +1,5 @@
+export const haptics = {
+  light(): void {},
+  medium(): void {},
+  selection(): void {},
+};

@@ -1,0 +1,4 @@
+export const systemUi = {
+  async setBars(): Promise<void> {},
+  async lockPortrait(): Promise<void> {},
+};

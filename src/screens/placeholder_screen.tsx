@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, outfit } from '../theme';
+import { BackButton } from '../widgets/back_button';
+
+/** Stands in for a screen that a later step of the client builds. */
+export function makePlaceholderScreen(title: string) {
+  function PlaceholderScreen() {
+    return (
+      <SafeAreaView style={styles.page}>
+        <View style={styles.bar}>
+          <BackButton />
+        </View>
+        <View style={styles.body}>
+          <Text style={outfit(22, 700)}>{title}</Text>
+          <Text style={[outfit(14, 400, colors.muted), styles.note]}>Coming soon</Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+  PlaceholderScreen.displayName = `${title.replace(/\W/g, '')}Placeholder`;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: { paddingHorizontal: 8, height: 56, justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  note: { marginTop: 8 },
+});

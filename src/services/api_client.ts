@@ -1,0 +1,143 @@
+import { API_BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
+import { appendFilePart, type LocalFile } from '../platform/files';
+import { secureStore } from '../platform/secure_store';
+import { isJsonObject, jsonText, type JsonObject } from '../utils/json_reader';
+import { charsetFor, decodeBytes, type Charset } from '../utils/text_decoding';
+import { ApiException } from './api_exception';
+
+export { ApiException };
+
+const EMPTY_BODY_MESSAGE = 'Something went wrong. Please try again.';
+const NOT_AN_OBJECT_MESSAGE = 'Server returned an unexpected response.';
+
+/** The connection failed or the server did not answer in time. */
+export class ConnectionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ClientException';
+  }
+}
+
+type RequestHeaders = Record<string, string>;
+
+/** The operator's REST server: headers, bearer token, JSON in and out, one error type. */
+export class ApiClient {
+  private readonly store = secureStore;
+
+  get(path: string): Promise<JsonObject> {
+    return this.send('GET', path, undefined, 'header');
+  }
+
+  post(path: string, body: JsonObject): Promise<JsonObject> {
+    return this.send('POST', path, body, 'header');
+  }
+
+  delete(path: string, body: JsonObject): Promise<JsonObject> {
+    return this.send('DELETE', path, body, 'utf-8');
+  }
+
+  async uploadMultipart(
+    path: string,
+    fields: Record<string, string>,
+    files: Record<string, LocalFile>,
+  ): Promise<JsonObject> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    for (const [name, file] of Object.entries(files)) {
+      await appendFilePart(form, name, file, 'application/octet-stream');
+    }
+    const headers = await this.getHeaders(true);
+    const response = await this.fetchWithTimeout(ApiClient.urlFor(path), {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    return this.handleResponse(response, 'utf-8');
+  }
+
+  /** Forgets the stored session token. */
+  async clearSession(): Promise<void> {
+    await this.store.delete('auth_token');
+  }
+
+  static urlFor(path: string): string {
+    return `${API_BASE_URL}api/v1/${path}`;
+  }
+
+  private async getHeaders(isMultipart = false): Promise<RequestHeaders> {
+    const token = await this.store.read('auth_token');
+    const headers: RequestHeaders = { Accept: 'application/json' };
+    if (!isMultipart) headers['Content-Type'] = 'application/json';
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  private async send(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body: JsonObject | undefined,
+    decoding: 'header' | Charset,
+  ): Promise<JsonObject> {
+    const headers = await this.getHeaders();
+    const init: RequestInit = { method, headers };
+    if (body !== undefined) {
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+      init.body = JSON.stringify(body);
+    }
+    const response = await this.fetchWithTimeout(ApiClient.urlFor(path), init);
+    return this.handleResponse(response, decoding);
+  }
+
+  private async fetchWithTimeout(url: string, init: RequestInit): Promise<RawReply> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      // Keep the timer running until the body is read as well.
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+    } catch (error) {
+      if (timedOut) throw new ConnectionError('Connection timed out');
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private handleResponse(reply: RawReply, decoding: 'header' | Charset): JsonObject {
+    const charset = decoding === 'header' ? charsetFor(reply.contentType) : decoding;
+    const text = decodeBytes(reply.bytes, charset);
+    const status = reply.status;
+    if (text.length === 0) throw new ApiException(EMPTY_BODY_MESSAGE, status);
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      throw new ApiException(NOT_AN_OBJECT_MESSAGE, status);
+    }
+    if (!isJsonObject(decoded)) throw new ApiException(NOT_AN_OBJECT_MESSAGE, status);
+    if (status >= 200 && status <= 299) return decoded;
+    throw new ApiException(extractMessage(decoded), status, decoded);
+  }
+}
+
+interface RawReply {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+/** "message", else "error", when present and non-empty; else the fixed text. */
+export function extractMessage(body: JsonObject): string {
+  const message = body.message;
+  const error = body.error;
+  const messageText = message === null || message === undefined ? null : jsonText(message);
+  const errorText = error === null || error === undefined ? null : jsonText(error);
+  if (messageText) return messageText;
+  if (errorText) return errorText;
+  return EMPTY_BODY_MESSAGE;
+}

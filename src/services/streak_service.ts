@@ -1,0 +1,71 @@
+import { StreakData } from '../models/streak_model';
+import { debugLog } from '../utils/debug_log';
+import { errorToString } from '../utils/errors';
+import type { JsonObject } from '../utils/json_reader';
+import { ApiClient } from './api_client';
+
+export type StreakTrigger =
+  'trade_made' | 'buy_shares' | 'profit_trade' | 'fund_wallet' | 'upgrade_premium';
+
+/** The reward system: daily login, streak data and activity reports. Never fails to its caller. */
+export class StreakService {
+  private readonly api = new ApiClient();
+
+  async recordLogin(): Promise<JsonObject> {
+    try {
+      const reply = await this.api.post('streak/record_login.php', {});
+      debugLog('RECORD_LOGIN RESPONSE: ', {
+        success: reply.success,
+        is_new_day: reply.is_new_day,
+        streak_day: reply.streak_day,
+      });
+      return reply;
+    } catch (error) {
+      const text = errorToString(error);
+      debugLog('RECORD_LOGIN ERROR: ' + text);
+      return { success: false, message: text };
+    }
+  }
+
+  async getStreakData(): Promise<StreakData | null> {
+    try {
+      const reply = await this.api.get('streak/get_streak_data.php');
+      debugLog('GET_STREAK_DATA RESPONSE: success=' + String(reply.success));
+      if (reply.success !== true) {
+        debugLog('GET_STREAK_DATA FAILED: success != true');
+        return null;
+      }
+      return StreakData.fromJson(reply);
+    } catch (error) {
+      debugLog('GET_STREAK_DATA ERROR: ' + errorToString(error));
+      return null;
+    }
+  }
+
+  onTradeMade(): void {
+    this.checkTasks('trade_made');
+  }
+
+  onSharesBought(amount: number): void {
+    this.checkTasks('buy_shares', { amount });
+  }
+
+  onProfitTrade(): void {
+    this.checkTasks('profit_trade');
+  }
+
+  onFundWallet(): void {
+    this.checkTasks('fund_wallet');
+  }
+
+  onUpgradePremium(): void {
+    this.checkTasks('upgrade_premium');
+  }
+
+  /** Posted without waiting; the reply and every failure are ignored. */
+  private checkTasks(trigger: StreakTrigger, meta?: JsonObject): void {
+    const body: JsonObject = { trigger };
+    if (meta !== undefined) body.meta = meta;
+    this.api.post('streak/check_tasks.php', body).catch(() => {});
+  }
+}

@@ -1,0 +1,71 @@
+export interface StubReply {
+  status?: number;
+  /** A text (sent as UTF-8), raw bytes, or an object (sent as JSON). */
+  body?: string | Uint8Array | object;
+  contentType?: string | null;
+}
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+  json: unknown;
+}
+
+function toBytes(body: StubReply['body']): Uint8Array {
+  if (body === undefined) return new Uint8Array();
+  if (body instanceof Uint8Array) return body;
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return new TextEncoder().encode(text);
+}
+
+/**
+ * Replaces global fetch with `handler` for the current test and records each request.
+ * `handler` may return a reply, or throw to act as a lost connection.
+ */
+export function stubFetch(handler: (request: SentRequest) => StubReply | Promise<StubReply>) {
+  const requests: SentRequest[] = [];
+  const mock = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const headers = { ...((init.headers as Record<string, string>) ?? {}) };
+    let json: unknown;
+    if (typeof init.body === 'string') {
+      try {
+        json = JSON.parse(init.body);
+      } catch {
+        json = undefined;
+      }
+    }
+    const request: SentRequest = {
+      url: String(input),
+      method: init.method ?? 'GET',
+      headers,
+      body: init.body,
+      json,
+    };
+    requests.push(request);
+    const reply = await handler(request);
+    const bytes = toBytes(reply.body);
+    const contentType =
+      reply.contentType === undefined
+        ? typeof reply.body === 'object' && !(reply.body instanceof Uint8Array)
+          ? 'application/json'
+          : 'text/html'
+        : reply.contentType;
+    return {
+      status: reply.status ?? 200,
+      headers: {
+        get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
+      },
+      arrayBuffer: async () =>
+        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+    } as unknown as Response;
+  });
+  global.fetch = mock as unknown as typeof fetch;
+  return { mock, requests };
+}
+
+/** A JSON reply. */
+export function json(body: object, status = 200): StubReply {
+  return { status, body, contentType: 'application/json' };
+}

@@ -1,0 +1,17 @@
+export const colors = {
+  background: '#0A0E27',
+  backgroundDeep: '#0A0F1E',
+  backgroundNight: '#060B18',
+  backgroundInk: '#060D1A',
+  card: '#111722',
+  cardRaised: '#1A1F3A',
+  accent: '#00FF87',
+  cyan: '#00E0FF',
+  loss: '#FF3B3B',
+  error: '#F44336',
+  muted: '#91A7CA',
+  white: '#FFFFFF',
+  black: '#000000',
+  authBackground: '#0B0E11',
+  unselected: 'rgba(255,255,255,0.38)',
+} as const;
