@@ -16,3 +16,27 @@ export async function setOperatorFlags(page: Page, flags: Record<string, unknown
 export async function skipFirstLaunch(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('first_launch', 'false'));
 }
+
+/**
+ * Starts the app with a stored demo session (token in the web secure store, onboarding done),
+ * so the boot check carries it to the dashboard.
+ */
+export async function openWithDemoSession(page: Page): Promise<void> {
+  const response = await page.request.post('/__test/session');
+  expect(response.ok()).toBeTruthy();
+  const { token, user_id: userId } = (await response.json()) as { token: string; user_id: number };
+  await page.addInitScript(
+    ([t, id]) => {
+      window.localStorage.setItem('first_launch', 'false');
+      window.sessionStorage.setItem('quendra.secure.auth_token', t);
+      window.sessionStorage.setItem('quendra.secure.user_id', id);
+    },
+    [token, String(userId)] as const,
+  );
+  await page.goto('/');
+}
+
+/** The root view of a screen, by route name ("dashboard", "login", "PlayerDetails"). */
+export function screenOf(page: Page, route: string) {
+  return page.getByTestId(`screen-${route.replace(/^\//, '')}`);
+}

@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { registerAllRoutes } from './routes';
 import { ReplyError, Router, type Json, type Reply, type RequestContext } from './router';
-import { createDemoState, findUserByToken, type DemoState } from './state';
+import { createDemoState, findUserByToken, issueToken, type DemoState } from './state';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -105,6 +105,10 @@ export function createOperator(options: OperatorOptions = {}): Operator {
         } else if (url.pathname === '/__test/set') {
           Object.assign(state.flags, body);
           send(res, { status: 200, body: { success: true, flags: state.flags } });
+        } else if (url.pathname === '/__test/session') {
+          // A signed-in demo session without going through the sign-in screen.
+          const user = state.users[0];
+          send(res, { status: 200, body: { token: issueToken(state, user), user_id: user.id } });
         } else if (url.pathname === '/__test/reports') {
           send(res, {
             status: 200,

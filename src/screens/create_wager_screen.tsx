@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const CreateWagerScreen = makePlaceholderScreen('Create Wager');
+export const CreateWagerScreen = makePlaceholderScreen('Create Wager', 'CreateWager');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const DeleteDataScreen = makePlaceholderScreen('Delete My Data');
+export const DeleteDataScreen = makePlaceholderScreen('Delete My Data', 'DeleteData');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const HowToPlayScreen = makePlaceholderScreen('How to Play');
+export const HowToPlayScreen = makePlaceholderScreen('How to Play', 'HowToPlay');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const IndexDetailsScreen = makePlaceholderScreen('Index Fund');
+export const IndexDetailsScreen = makePlaceholderScreen('Index Fund', 'IndexDetails');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const IndicesScreen = makePlaceholderScreen('Index Funds');
+export const IndicesScreen = makePlaceholderScreen('Index Funds', 'Indices');

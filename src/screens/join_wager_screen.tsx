@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const JoinWagerScreen = makePlaceholderScreen('Join Wager');
+export const JoinWagerScreen = makePlaceholderScreen('Join Wager', 'JoinWager');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const MyWagersScreen = makePlaceholderScreen('My Wagers');
+export const MyWagersScreen = makePlaceholderScreen('My Wagers', 'MyWagers');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const NotificationsScreen = makePlaceholderScreen('Notifications');
+export const NotificationsScreen = makePlaceholderScreen('Notifications', 'Notifications');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const P2PWagerListScreen = makePlaceholderScreen('P2P Wager');
+export const P2PWagerListScreen = makePlaceholderScreen('P2P Wager', 'P2PWagerList');

@@ -1,14 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RouteName } from '../navigation/routes';
 import { colors, outfit } from '../theme';
 import { BackButton } from '../widgets/back_button';
+import { screenTestId } from '../navigation/screen_test_id';
 
 /** Stands in for a screen that a later step of the client builds. */
-export function makePlaceholderScreen(title: string) {
+export function makePlaceholderScreen(title: string, route: RouteName) {
   function PlaceholderScreen() {
     return (
-      <SafeAreaView style={styles.page}>
+      <SafeAreaView style={styles.page} testID={screenTestId(route)}>
         <View style={styles.bar}>
           <BackButton />
         </View>

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const ProfileScreen = makePlaceholderScreen('Profile');
+export const ProfileScreen = makePlaceholderScreen('Profile', 'Profile');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const ReferralsScreen = makePlaceholderScreen('Referrals');
+export const ReferralsScreen = makePlaceholderScreen('Referrals', 'Referrals');

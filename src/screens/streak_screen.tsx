@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const StreakScreen = makePlaceholderScreen('Streak');
+export const StreakScreen = makePlaceholderScreen('Streak', 'Streak');

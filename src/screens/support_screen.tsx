@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from './placeholder_screen';
 
-export const SupportScreen = makePlaceholderScreen('Support');
+export const SupportScreen = makePlaceholderScreen('Support', 'Support');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const BootScreen = makePlaceholderScreen('Boot');
+export const BootScreen = makePlaceholderScreen('Boot', '/boot');

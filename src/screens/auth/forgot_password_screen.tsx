@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const ForgotPasswordScreen = makePlaceholderScreen('Forgot Password');
+export const ForgotPasswordScreen = makePlaceholderScreen('Forgot Password', 'ForgotPassword');

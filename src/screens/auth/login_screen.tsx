@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const LoginScreen = makePlaceholderScreen('Sign In');
+export const LoginScreen = makePlaceholderScreen('Sign In', '/login');

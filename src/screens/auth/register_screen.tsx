@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const RegisterScreen = makePlaceholderScreen('Create Account');
+export const RegisterScreen = makePlaceholderScreen('Create Account', '/register');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const SplashScreen = makePlaceholderScreen('Welcome');
+export const SplashScreen = makePlaceholderScreen('Welcome', '/splash');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const ClubDetailsScreen = makePlaceholderScreen('Club');
+export const ClubDetailsScreen = makePlaceholderScreen('Club', 'ClubDetails');

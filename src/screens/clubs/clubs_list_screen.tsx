@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const ClubsListScreen = makePlaceholderScreen('Clubs');
+export const ClubsListScreen = makePlaceholderScreen('Clubs', 'ClubsList');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const CryptoBalanceScreen = makePlaceholderScreen('Crypto Balance');
+export const CryptoBalanceScreen = makePlaceholderScreen('Crypto Balance', 'CryptoBalance');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const DashboardScreen = makePlaceholderScreen('Market');
+export const DashboardScreen = makePlaceholderScreen('Market', '/dashboard');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const DepositScreen = makePlaceholderScreen('Deposit');
+export const DepositScreen = makePlaceholderScreen('Deposit', 'Deposit');

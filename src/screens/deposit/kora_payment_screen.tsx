@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const KoraPaymentScreen = makePlaceholderScreen('Card Deposit');
+export const KoraPaymentScreen = makePlaceholderScreen('Card Deposit', 'KoraPayment');

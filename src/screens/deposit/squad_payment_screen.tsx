@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const SquadPaymentScreen = makePlaceholderScreen('Squad Deposit');
+export const SquadPaymentScreen = makePlaceholderScreen('Squad Deposit', 'SquadPayment');

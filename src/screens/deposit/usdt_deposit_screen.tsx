@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const UsdtDepositScreen = makePlaceholderScreen('USDT Deposit');
+export const UsdtDepositScreen = makePlaceholderScreen('USDT Deposit', 'UsdtDeposit');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const IpoDetailsScreen = makePlaceholderScreen('IPO');
+export const IpoDetailsScreen = makePlaceholderScreen('IPO', 'IpoDetails');

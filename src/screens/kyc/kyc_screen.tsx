@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const KycScreen = makePlaceholderScreen('Identity Verification');
+export const KycScreen = makePlaceholderScreen('Identity Verification', 'Kyc');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const PlayerDetailsScreen = makePlaceholderScreen('Player');
+export const PlayerDetailsScreen = makePlaceholderScreen('Player', 'PlayerDetails');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const PlayersListScreen = makePlaceholderScreen('Players');
+export const PlayersListScreen = makePlaceholderScreen('Players', 'PlayersList');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const PortfolioScreen = makePlaceholderScreen('Portfolio');
+export const PortfolioScreen = makePlaceholderScreen('Portfolio', 'Portfolio');

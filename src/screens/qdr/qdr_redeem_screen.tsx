@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const QdrRedeemScreen = makePlaceholderScreen('Redeem QDR');
+export const QdrRedeemScreen = makePlaceholderScreen('Redeem QDR', 'QdrRedeem');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const QdrTokensScreen = makePlaceholderScreen('QDR Tokens');
+export const QdrTokensScreen = makePlaceholderScreen('QDR Tokens', 'QdrTokens');

@@ -1,3 +1,3 @@
 import { makePlaceholderScreen } from '../placeholder_screen';
 
-export const WithdrawScreen = makePlaceholderScreen('Withdraw');
+export const WithdrawScreen = makePlaceholderScreen('Withdraw', 'Withdraw');
