@@ -73,3 +73,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts load asynchronously and would re-render outside act(); draw nothing in tests.
+jest.mock('@expo/vector-icons', () => {
+  const Icon = Object.assign(() => null, { font: {}, glyphMap: {} });
+  return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : Icon) });
+});
