@@ -28,10 +28,10 @@ import {
   AccountInfo,
   AccountValueCard,
   QuickActions,
-  ReferralCard,
   StatsGrid,
   SupportSection,
 } from './profile/profile_sections';
+import { ReferralCard } from './profile/referral_card';
 
 const PAGE_BACKGROUND = '#0A0F1E';
 
