@@ -69,6 +69,17 @@ beforeEach(() => {
   require('./native_fakes').resetNativeFakes();
 });
 
+// react-native's own Linking mock, driven by linkingState.
+beforeEach(() => {
+  const { Linking } = require('react-native');
+  const { linkingState } = require('./native_fakes');
+  Linking.canOpenURL.mockReset().mockImplementation(async () => linkingState.canOpen);
+  Linking.openURL.mockReset().mockImplementation(async (url: string) => {
+    if (!linkingState.canOpen) throw new Error(`No activity found to handle ${url}`);
+    linkingState.opened.push(url);
+  });
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -11,6 +11,9 @@ export const pushState: {
 
 export const clipboardState = { text: '' };
 
+/** What react-native's Linking reports: whether an app can open a link, and what was opened. */
+export const linkingState: { canOpen: boolean; opened: string[] } = { canOpen: true, opened: [] };
+
 export function resetNativeFakes(): void {
   secureStoreData.clear();
   pushState.subscriptionId = null;
@@ -18,4 +21,6 @@ export function resetNativeFakes(): void {
   pushState.permission = true;
   pushState.clickListeners = [];
   clipboardState.text = '';
+  linkingState.canOpen = true;
+  linkingState.opened = [];
 }

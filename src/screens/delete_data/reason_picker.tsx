@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, outfit } from '../../theme';
+
+export const DELETION_REASONS = [
+  'I no longer use this app',
+  'Privacy concerns',
+  'I want to start fresh',
+  'App not meeting my needs',
+  'Other',
+] as const;
+
+interface ReasonPickerProps {
+  selected: string | null;
+  onSelect: (reason: string) => void;
+}
+
+/** A full-width drop-down of the deletion reasons. */
+export function ReasonPicker({ selected, onSelect }: ReasonPickerProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        style={styles.field}
+        onPress={() => setIsOpen((open) => !open)}
+      >
+        <Text style={[outfit(15, 500, selected ? colors.white : colors.muted), styles.grow]}>
+          {selected ?? 'Select a reason'}
+        </Text>
+        <MaterialIcons
+          name={isOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={colors.muted}
+        />
+      </Pressable>
+      {isOpen ? (
+        <View style={styles.menu} accessibilityRole="menu">
+          {DELETION_REASONS.map((reason) => (
+            <Pressable
+              key={reason}
+              accessibilityRole="menuitem"
+              style={[styles.item, reason === selected && styles.itemSelected]}
+              onPress={() => {
+                onSelect(reason);
+                setIsOpen(false);
+              }}
+            >
+              <Text style={outfit(15, 500)}>{reason}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.1)',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  grow: { flex: 1 },
+  menu: {
+    marginTop: 6,
+    backgroundColor: colors.cardRaised,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  item: { paddingHorizontal: 14, paddingVertical: 13 },
+  itemSelected: { backgroundColor: 'rgba(255,59,59,0.12)' },
+});

@@ -1,0 +1,87 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, outfit } from '../../theme';
+
+const RED = '#D32F2F';
+
+/** The confirmation shown once the request has gone out. */
+export function SuccessView({ onClose }: { onClose: () => void }) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: 700,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+
+  const opacity = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    easing: Easing.in(Easing.ease),
+  });
+  const scale = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.5, 1],
+    easing: Easing.out(Easing.elastic(1)),
+  });
+
+  return (
+    <Animated.View style={[styles.wrap, { opacity }]}>
+      <Animated.View style={[styles.badge, { transform: [{ scale }] }]}>
+        <MaterialIcons name="delete-outline" size={48} color={colors.loss} />
+      </Animated.View>
+      <Text style={[outfit(24, 800), styles.title]}>Request Submitted</Text>
+      <View style={styles.box}>
+        <Text style={[outfit(15, 600), styles.centred]}>
+          {'Application to delete data requested.\nAccount will be deleted in the next 48 hrs.'}
+        </Text>
+      </View>
+      <Text style={[outfit(14, 400, colors.muted), styles.centred, styles.note]}>
+        You will receive a confirmation email once your data has been permanently removed from our
+        systems.
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
+        <Text style={outfit(16, 700)}>Close</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  badge: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,59,59,0.15)',
+  },
+  title: { marginTop: 24 },
+  box: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    borderRadius: 14,
+    padding: 16,
+    backgroundColor: 'rgba(255,59,59,0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,59,59,0.3)',
+  },
+  centred: { textAlign: 'center', lineHeight: 22 },
+  note: { marginTop: 16 },
+  close: {
+    marginTop: 28,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: RED,
+    borderRadius: 14,
+    paddingVertical: 16,
+  },
+});
