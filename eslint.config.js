@@ -21,6 +21,19 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
       // a model's type and its reader object share one name
       '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useAnimatedValue', 'Modal'],
+              message:
+                'react-native-web lacks useAnimatedValue (use useState(() => new Animated.Value(x))); sheets and dialogs go through src/overlay.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);
