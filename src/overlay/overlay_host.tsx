@@ -8,9 +8,9 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useAnimatedValue,
   View,
 } from 'react-native';
+import { useAnimatedValue } from '../utils/use_animated_value';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, outfit } from '../theme';

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAuthRoutes } from './auth';
 import { registerDeviceRoutes } from './device';
 import { registerStreakRoutes } from './streak';
 
@@ -6,4 +7,5 @@ import { registerStreakRoutes } from './streak';
 export function registerAllRoutes(router: Router): void {
   registerStreakRoutes(router);
   registerDeviceRoutes(router);
+  registerAuthRoutes(router);
 }
