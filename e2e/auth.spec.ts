@@ -14,7 +14,7 @@ async function openSignIn(page: Page): Promise<void> {
 
 async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByLabel('Email/Username').fill(username);
-  await page.getByLabel('Password').fill(password);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 
@@ -43,7 +43,7 @@ test('sign-in checks the fields, shows the server refusal, then lands on the das
   await signIn(page, 'demo', 'wrong-password');
   await expect(page.getByText('Invalid username or password')).toBeVisible();
 
-  await page.getByLabel('Password').fill('Demo1234!');
+  await page.getByLabel('Password', { exact: true }).fill('Demo1234!');
   await page.getByRole('button', { name: 'Log In' }).dblclick();
   await expect(screenOf(page, 'dashboard')).toBeVisible();
   const session = await page.evaluate(() =>
@@ -75,7 +75,7 @@ async function fillRegistration(page: Page, username: string, email: string): Pr
   await page.getByLabel('Username').fill(username);
   await page.getByLabel('Email Address').fill(email);
   await page.getByLabel('Phone Number').fill('08031234567');
-  await page.getByLabel('Password').fill('secret12');
+  await page.getByLabel('Password', { exact: true }).fill('secret12');
 }
 
 test('registration shows the server validation lines, then welcomes a new user', async ({

@@ -18,9 +18,13 @@ const Dashboard = makePlaceholderScreen('Dashboard', '/dashboard');
 
 /** The sign-in screens on a real stack, starting at `initial` (with `below` beneath it). */
 export function renderAuthStack(initial: AuthRoute, below?: AuthRoute) {
-  const result = renderWithOverlay(
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator initialRouteName={below ?? initial} screenOptions={{ headerShown: false }}>
+  const routes = below ? [below, initial] : [initial];
+  return renderWithOverlay(
+    <NavigationContainer
+      ref={navigatorKey}
+      initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/splash" component={SplashScreen} />
         <Stack.Screen name="/boot" component={BootScreen} />
         <Stack.Screen name="/login" component={LoginScreen} />
@@ -30,8 +34,6 @@ export function renderAuthStack(initial: AuthRoute, below?: AuthRoute) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  if (below) navigatorKey.navigate(initial);
-  return result;
 }
 
 /** Route names of the stack, bottom first. */
