@@ -71,11 +71,12 @@ test('a stored session goes through the boot check to the dashboard with the day
 });
 
 async function fillRegistration(page: Page, username: string, email: string): Promise<void> {
-  await page.getByLabel('Full Name').fill('Chidi Okafor');
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Email Address').fill(email);
-  await page.getByLabel('Phone Number').fill('08031234567');
-  await page.getByLabel('Password', { exact: true }).fill('secret12');
+  const form = screenOf(page, 'register');
+  await form.getByLabel('Full Name').fill('Chidi Okafor');
+  await form.getByLabel('Username').fill(username);
+  await form.getByLabel('Email Address').fill(email);
+  await form.getByLabel('Phone Number').fill('08031234567');
+  await form.getByLabel('Password', { exact: true }).fill('secret12');
 }
 
 test('registration shows the server validation lines, then welcomes a new user', async ({
@@ -83,7 +84,8 @@ test('registration shows the server validation lines, then welcomes a new user',
 }) => {
   await openSignIn(page);
   await page.getByRole('button', { name: 'Create Account' }).click();
-  await expect(screenOf(page, 'register')).toBeVisible();
+  const form = screenOf(page, 'register');
+  await expect(form).toBeVisible();
 
   await fillRegistration(page, 'demo', 'demo@quendra.ng');
   const submit = page.getByRole('button', { name: 'Create Account & Get 500 QDR Tokens' });
@@ -92,13 +94,13 @@ test('registration shows the server validation lines, then welcomes a new user',
     page.getByText('Please agree to the Terms of Service and Privacy Policy'),
   ).toBeVisible();
 
-  await page.getByRole('checkbox').click();
+  await form.getByRole('checkbox').click();
   await submit.click();
   await expect(page.getByText('• Username is already taken')).toBeVisible();
   await expect(page.getByText('• Email is already registered')).toBeVisible();
 
-  await page.getByLabel('Username').fill('chidi_o');
-  await page.getByLabel('Email Address').fill('  chidi@quendra.ng ');
+  await form.getByLabel('Username').fill('chidi_o');
+  await form.getByLabel('Email Address').fill('  chidi@quendra.ng ');
   await submit.click();
   await expect(page.getByText('Welcome to Quendra!')).toBeVisible();
   await expect(page.getByText('Referral reward received!')).toBeHidden();
@@ -110,7 +112,7 @@ test('the password reset sends the link and shows the address', async ({ page })
   await openSignIn(page);
   await page.getByText('Forgot password?').click();
   await expect(screenOf(page, 'ForgotPassword')).toBeVisible();
-  const field = page.getByLabel('Email Address');
+  const field = screenOf(page, 'ForgotPassword').getByLabel('Email Address');
   await field.fill('nobody@quendra.ng');
   await page.getByRole('button', { name: 'Send Reset Link' }).click();
   await expect(page.getByText('No account found with that email address')).toBeVisible();

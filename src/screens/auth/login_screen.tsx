@@ -84,7 +84,6 @@ export function LoginScreen() {
             value={username}
             onChangeText={setUsername}
             error={fieldErrors.username}
-            keyboardType="email-address"
           />
           <AuthField
             label="Password"
