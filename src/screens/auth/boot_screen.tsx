@@ -58,7 +58,6 @@ export function BootScreen() {
     const auth = new AuthService();
     const streak = new StreakService();
     const checkAuthAndNavigate = async () => {
-      await sleep(BOOT_WAIT_MS);
       if (!isMounted()) return;
       const isLoggedIn = await auth.isLoggedIn();
       if (!isMounted()) return;
@@ -74,7 +73,8 @@ export function BootScreen() {
       await sleep(DIALOG_DELAY_MS);
       if (navigatorKey.isReady()) showStreakRewardDialog(reward.tokens, reward.day);
     };
-    void checkAuthAndNavigate();
+    const timer = setTimeout(() => void checkAuthAndNavigate(), BOOT_WAIT_MS);
+    return () => clearTimeout(timer);
   }, [isMounted]);
 
   return (

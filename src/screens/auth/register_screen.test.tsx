@@ -187,6 +187,7 @@ describe('RegisterScreen', () => {
   });
 
   it('opens the legal pages and says so when one cannot be opened', async () => {
+    jest.useFakeTimers();
     const open = jest
       .spyOn(urlLauncher, 'open')
       .mockResolvedValueOnce(true)
@@ -199,5 +200,6 @@ describe('RegisterScreen', () => {
     expect(open).toHaveBeenLastCalledWith('https://quendra.ng/privacy_policy');
     expect(screen.getByText('Could not open link')).toBeTruthy();
     open.mockRestore();
+    jest.useRealTimers();
   });
 });
