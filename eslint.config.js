@@ -29,7 +29,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['useAnimatedValue', 'Modal'],
               message:
-                'react-native-web lacks useAnimatedValue (use useState(() => new Animated.Value(x))); sheets and dialogs go through src/overlay.',
+                'react-native-web lacks useAnimatedValue (use src/utils/use_animated_value); sheets and dialogs go through src/overlay.',
             },
           ],
         },

@@ -11,13 +11,13 @@ describe('InitialRouteSelector', () => {
 
   it('sends a first launch to the onboarding pages', async () => {
     render(<QuendraApp />);
-    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('screen-splash')).toBeTruthy();
   });
 
   it('sends a later launch to the boot check', async () => {
     await AsyncStorage.setItem('first_launch', 'false');
     render(<QuendraApp />);
-    expect(await screen.findByText('Boot')).toBeTruthy();
+    expect(await screen.findByTestId('screen-boot')).toBeTruthy();
   });
 });
 

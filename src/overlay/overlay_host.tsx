@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import {
   Animated,
   BackHandler,
@@ -10,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useAnimatedValue } from '../utils/use_animated_value';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, outfit } from '../theme';
@@ -55,7 +56,7 @@ export function OverlayHost() {
 }
 
 function useEntrance(duration: number) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useAnimatedValue(0);
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,

@@ -11,6 +11,7 @@ import {
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { colors, outfit } from '../theme';
+import { useAnimatedValue } from '../utils/use_animated_value';
 
 export interface ChartPoint {
   readonly x: number;
@@ -98,8 +99,7 @@ export function LineChart({
   const [width, setWidth] = useState(0);
   const [touched, setTouched] = useState<number | null>(null);
   const [gradientId] = useState(() => `chartArea${++gradientCounter}`);
-  // react-native-web has no useAnimatedValue
-  const [fade] = useState(() => new Animated.Value(1));
+  const fade = useAnimatedValue(1);
 
   useEffect(() => {
     fade.setValue(0.3);

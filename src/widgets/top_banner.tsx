@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAnimatedValue } from '../utils/use_animated_value';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -47,7 +48,7 @@ interface TopBannerViewProps {
 /** The banner itself; mounted by the overlay host, keyed by entry so each show animates in. */
 export function TopBannerView({ entry }: TopBannerViewProps) {
   const insets = useSafeAreaInsets();
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useAnimatedValue(0);
   const [height, setHeight] = useState(64);
 
   useEffect(() => {

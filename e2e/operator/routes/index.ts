@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAuthRoutes } from './auth';
 import { registerDeviceRoutes } from './device';
 import { registerProfileRoutes } from './profile';
 import { registerStreakRoutes } from './streak';
@@ -8,4 +9,5 @@ export function registerAllRoutes(router: Router): void {
   registerStreakRoutes(router);
   registerDeviceRoutes(router);
   registerProfileRoutes(router);
+  registerAuthRoutes(router);
 }

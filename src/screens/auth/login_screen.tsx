@@ -1,3 +1,143 @@
-import { makePlaceholderScreen } from '../placeholder_screen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const LoginScreen = makePlaceholderScreen('Sign In', '/login');
+import { pushScreen, replaceRoute, useIsMounted } from '../../navigation/helpers';
+import { screenTestId } from '../../navigation/screen_test_id';
+import { ApiException } from '../../services/api_client';
+import { AuthService } from '../../services/auth_service';
+import { outfit } from '../../theme';
+import { AuthField } from './parts/auth_field';
+import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
+import { authColors } from './parts/auth_palette';
+import { ErrorBox } from './parts/error_box';
+import { useEntrance } from './parts/use_entrance';
+import { useSingleFlight } from './parts/use_single_flight';
+
+interface FieldErrors {
+  username: string | null;
+  password: string | null;
+}
+
+/** Tested on the text as typed; the trimmed text is what is sent. */
+function validateUsername(text: string): string | null {
+  if (text.length === 0) return 'Please enter your email or username';
+  if (text.length < 3) return 'Must be at least 3 characters';
+  return null;
+}
+
+function validatePassword(text: string): string | null {
+  return text.length === 0 ? 'Please enter your password' : null;
+}
+
+export function LoginScreen() {
+  const [auth] = useState(() => new AuthService());
+  const isMounted = useIsMounted();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+  const [isPasswordHidden, setIsPasswordHidden] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({ username: null, password: null });
+  const { fade, translateY, onBodyLayout } = useEntrance(1200, 0.3);
+
+  const handleLogin = useSingleFlight(async () => {
+    const errors = { username: validateUsername(username), password: validatePassword(password) };
+    setFieldErrors(errors);
+    if (errors.username || errors.password) return;
+    setIsBusy(true);
+    setErrorMessage(null);
+    try {
+      await auth.login(username.trim(), password);
+      if (isMounted()) replaceRoute('/dashboard');
+    } catch (error) {
+      if (!isMounted()) return;
+      setErrorMessage(
+        error instanceof ApiException
+          ? error.message
+          : 'An unexpected error occurred. Please try again.',
+      );
+    } finally {
+      if (isMounted()) setIsBusy(false);
+    }
+  });
+
+  return (
+    <SafeAreaView style={styles.page} testID={screenTestId('/login')}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Animated.View style={[styles.header, { opacity: fade }]}>
+          <Text style={outfit(36, 700, authColors.text)}>Log In</Text>
+          <Text style={[outfit(16, 400, authColors.muted), styles.subtitle]}>
+            Welcome back to Quendra
+          </Text>
+        </Animated.View>
+
+        <Animated.View
+          onLayout={onBodyLayout}
+          style={{ opacity: fade, transform: [{ translateY }] }}
+        >
+          {errorMessage !== null ? <ErrorBox message={errorMessage} /> : null}
+          <AuthField
+            label="Email/Username"
+            hint="Enter your email or username"
+            value={username}
+            onChangeText={setUsername}
+            error={fieldErrors.username}
+          />
+          <AuthField
+            label="Password"
+            hint="Enter your password"
+            value={password}
+            onChangeText={setPassword}
+            error={fieldErrors.password}
+            obscureText={isPasswordHidden}
+            labelAccessory={
+              <Pressable
+                accessibilityRole="link"
+                hitSlop={8}
+                onPress={() => pushScreen('ForgotPassword')}
+              >
+                <Text style={outfit(14, 600, authColors.accent)}>Forgot password?</Text>
+              </Pressable>
+            }
+            suffixIcon={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
+                hitSlop={8}
+                onPress={() => setIsPasswordHidden((hidden) => !hidden)}
+              >
+                <MaterialIcons
+                  name={isPasswordHidden ? 'visibility-off' : 'visibility'}
+                  size={22}
+                  color={authColors.muted}
+                />
+              </Pressable>
+            }
+          />
+          <View style={styles.submit}>
+            <PrimaryButton label="Log In" isBusy={isBusy} onPress={handleLogin} />
+          </View>
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={[outfit(14, 400, authColors.muted), styles.or]}>or</Text>
+            <View style={styles.line} />
+          </View>
+          <OutlinedButton label="Create Account" onPress={() => pushScreen('/register')} />
+        </Animated.View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: authColors.page },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  header: { marginBottom: 40 },
+  subtitle: { marginTop: 8 },
+  submit: { marginTop: 12 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
+  line: { flex: 1, height: 1, backgroundColor: authColors.fieldBorder },
+  or: { marginHorizontal: 16 },
+});

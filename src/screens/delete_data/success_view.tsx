@@ -1,14 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, outfit } from '../../theme';
+import { useAnimatedValue } from '../../utils/use_animated_value';
 
 const RED = '#D32F2F';
 
 /** The confirmation shown once the request has gone out. */
 export function SuccessView({ onClose }: { onClose: () => void }) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useAnimatedValue(0);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {

@@ -1,0 +1,95 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { outfit } from '../../../theme';
+import { authColors } from './auth_palette';
+
+interface AuthFieldProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The validator's message from the last submit. */
+  error?: string | null;
+  helperText?: string;
+  keyboardType?: KeyboardTypeOptions;
+  obscureText?: boolean;
+  suffixIcon?: ReactNode;
+  /** Shown at the right end of the label row ("Forgot password?"). */
+  labelAccessory?: ReactNode;
+  autoCorrect?: boolean;
+}
+
+/** A label above a filled input, with the error or note line below it. */
+export function AuthField({
+  label,
+  hint,
+  value,
+  onChangeText,
+  error,
+  helperText,
+  keyboardType = 'default',
+  obscureText = false,
+  suffixIcon,
+  labelAccessory,
+  autoCorrect,
+}: AuthFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const hasError = Boolean(error);
+  const borderColor = hasError
+    ? authColors.error
+    : isFocused
+      ? authColors.focusedBorder
+      : authColors.fieldBorder;
+  return (
+    <View style={styles.group}>
+      <View style={styles.labelRow}>
+        <Text style={outfit(15, 600, authColors.text)}>{label}</Text>
+        {labelAccessory}
+      </View>
+      <View style={[styles.box, { borderColor }]}>
+        <TextInput
+          accessibilityLabel={label}
+          style={[outfit(16, 500, authColors.text), styles.input]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={authColors.hint}
+          keyboardType={keyboardType}
+          secureTextEntry={obscureText}
+          autoCapitalize="none"
+          autoCorrect={autoCorrect}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+        />
+        {suffixIcon}
+      </View>
+      {hasError ? (
+        <Text style={[outfit(13, 400, authColors.error), styles.below]}>{error}</Text>
+      ) : helperText ? (
+        <Text style={[outfit(13, 400, authColors.muted), styles.below]}>{helperText}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 20 },
+  labelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: authColors.fieldFill,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    minHeight: 52,
+  },
+  input: { flex: 1, paddingVertical: 14 },
+  below: { marginTop: 6, marginLeft: 4 },
+});
