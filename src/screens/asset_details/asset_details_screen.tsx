@@ -57,9 +57,7 @@ export function AssetDetailsScreen<T extends TradableAsset>(props: AssetDetailsP
   const hasTraded = useRef(false);
   const periodRef = useRef(selectedPeriod);
 
-  const loadDetails = useCallback(async () => {
-    setIsLoading(true);
-    setErrorMessage('');
+  const fetchDetails = useCallback(async () => {
     try {
       const loaded = await load();
       if (!isMounted()) return;
@@ -77,9 +75,16 @@ export function AssetDetailsScreen<T extends TradableAsset>(props: AssetDetailsP
     }
   }, [load, isMounted, texts.loadFailure]);
 
+  const loadDetails = useCallback(async () => {
+    setIsLoading(true);
+    setErrorMessage('');
+    await fetchDetails();
+  }, [fetchDetails]);
+
   useEffect(() => {
-    void loadDetails();
-  }, [loadDetails]);
+    // The first frame already shows the spinner.
+    void fetchDetails();
+  }, [fetchDetails]);
 
   const handleTradeMade = useCallback(
     async (banner: string) => {
