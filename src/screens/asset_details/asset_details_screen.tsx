@@ -57,23 +57,27 @@ export function AssetDetailsScreen<T extends TradableAsset>(props: AssetDetailsP
   const hasTraded = useRef(false);
   const periodRef = useRef(selectedPeriod);
 
-  const fetchDetails = useCallback(async () => {
-    try {
-      const loaded = await load();
-      if (!isMounted()) return;
-      setDetail(loaded);
-      setIsLoading(false);
-      setChartData(generateChartData(loaded.currentPrice, periodRef.current));
-    } catch (error) {
-      if (!isMounted()) return;
-      const message =
-        error instanceof ApiException && error.message.trim().length > 0
-          ? error.message
-          : texts.loadFailure;
-      setErrorMessage(message);
-      setIsLoading(false);
-    }
-  }, [load, isMounted, texts.loadFailure]);
+  const fetchDetails = useCallback(
+    () =>
+      load().then(
+        (loaded) => {
+          if (!isMounted()) return;
+          setDetail(loaded);
+          setIsLoading(false);
+          setChartData(generateChartData(loaded.currentPrice, periodRef.current));
+        },
+        (error: unknown) => {
+          if (!isMounted()) return;
+          const message =
+            error instanceof ApiException && error.message.trim().length > 0
+              ? error.message
+              : texts.loadFailure;
+          setErrorMessage(message);
+          setIsLoading(false);
+        },
+      ),
+    [load, isMounted, texts.loadFailure],
+  );
 
   const loadDetails = useCallback(async () => {
     setIsLoading(true);
