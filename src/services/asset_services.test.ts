@@ -61,8 +61,6 @@ describe('PlayerService and ClubService', () => {
     await expect(failure).rejects.toThrow();
     await expect(failure).rejects.not.toBeInstanceOf(ApiException);
     stubFetch(() => json({ success: true, data: [1] }));
-    await expect(new PlayerService().getPlayerDetails(12)).rejects.not.toBeInstanceOf(
-      ApiException,
-    );
+    await expect(new PlayerService().getPlayerDetails(12)).rejects.not.toBeInstanceOf(ApiException);
   });
 });
