@@ -16,17 +16,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 let result: boolean | undefined | 'open';
 
+function openDetails(route: 'PlayerDetails' | 'ClubDetails', id: number) {
+  result = 'open';
+  const pushed =
+    route === 'PlayerDetails'
+      ? pushForResult<boolean, 'PlayerDetails'>(route, { playerId: id })
+      : pushForResult<boolean, 'ClubDetails'>(route, { clubId: id });
+  void pushed.then((value) => {
+    result = value;
+  });
+}
+
 function Home() {
-  const open = (route: 'PlayerDetails' | 'ClubDetails', id: number) => {
-    result = 'open';
-    const pushed =
-      route === 'PlayerDetails'
-        ? pushForResult<boolean, 'PlayerDetails'>(route, { playerId: id })
-        : pushForResult<boolean, 'ClubDetails'>(route, { clubId: id });
-    void pushed.then((value) => {
-      result = value;
-    });
-  };
+  const open = openDetails;
   return (
     <>
       {[1, 12].map((id) => (
