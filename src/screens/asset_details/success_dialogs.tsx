@@ -1,12 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
   Pressable,
   StyleSheet,
   Text,
-  useAnimatedValue,
   View,
 } from 'react-native';
 
@@ -19,7 +18,7 @@ import { tokensFor, type AssetKind, type BuyEstimate, type SellEstimate } from '
 const AMBER = '#FFC107';
 
 function GrowingBadge() {
-  const scale = useAnimatedValue(0);
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(scale, {
       toValue: 1,
