@@ -90,6 +90,11 @@ export function AssetDetailsScreen<T extends TradableAsset>(props: AssetDetailsP
     void fetchDetails();
   }, [fetchDetails]);
 
+  useEffect(() => {
+    // Any way out, the system back included, tells whether a trade was made.
+    setResult(hasTraded.current);
+  }, [setResult]);
+
   const handleTradeMade = useCallback(
     async (banner: string) => {
       hasTraded.current = true;

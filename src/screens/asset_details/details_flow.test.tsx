@@ -145,12 +145,15 @@ describe('details screens with their sheets, against the stand-in', () => {
     await waitFor(() => expect(result).toBe(true));
   });
 
-  it('returns false by its back arrow when nothing was traded', async () => {
+  it.each([
+    ['its back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the system back', () => navigatorKey.goBack()],
+  ])('returns false by %s when nothing was traded', async (_name, leave) => {
     stubOperator();
     renderApp();
-    await open('Player 1');
-    await screen.findByText('Buy Player');
-    fireEvent.press(screen.getByLabelText('Back'));
+    await open('Club 1');
+    await screen.findByText('Buy Club');
+    await act(async () => leave());
     await waitFor(() => expect(result).toBe(false));
   });
 
