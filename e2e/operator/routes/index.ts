@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerDeviceRoutes } from './device';
 import { registerProfileRoutes } from './profile';
+import { registerMarketTradingRoutes } from './market_trading';
 import { registerStreakRoutes } from './streak';
 
 /** Every endpoint of the stand-in; each feature registers its own module here. */
@@ -10,4 +11,5 @@ export function registerAllRoutes(router: Router): void {
   registerDeviceRoutes(router);
   registerProfileRoutes(router);
   registerAuthRoutes(router);
+  registerMarketTradingRoutes(router);
 }

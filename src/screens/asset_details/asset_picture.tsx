@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors, outfit } from '../../theme';
+
+interface AssetPictureProps {
+  uri: string;
+  name: string;
+  size: number;
+}
+
+/** The asset's picture in a circle, or its initial when there is none or it fails. */
+export function AssetPicture({ uri, name, size }: AssetPictureProps) {
+  const [hasFailed, setHasFailed] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  if (uri.length === 0 || hasFailed) {
+    const initial = Array.from(name)[0]?.toUpperCase() ?? '?';
+    return (
+      <View style={[styles.disc, circle]}>
+        <Text style={outfit(size * 0.4, 700)}>{initial}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.disc, circle]}>
+      <Image
+        source={{ uri }}
+        cachePolicy="disk"
+        contentFit="cover"
+        style={[StyleSheet.absoluteFill, circle]}
+        onLoad={() => setIsLoading(false)}
+        onError={() => setHasFailed(true)}
+      />
+      {isLoading ? <ActivityIndicator size="small" color={colors.accent} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    backgroundColor: colors.cardRaised,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,47 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ClubMatch } from '../../models/club_model';
+import { colors, outfit } from '../../theme';
+import { cardStyles } from '../asset_details/detail_cards';
+import { BLUE } from '../asset_details/sheet_parts';
+import { formatMatchDate } from './match_date';
+
+function resultColor(match: ClubMatch): string {
+  if (match.isWin) return colors.accent;
+  if (match.isLoss) return colors.loss;
+  return 'rgba(255,255,255,0.6)';
+}
+
+export function RecentMatchesCard({ matches }: { matches: readonly ClubMatch[] }) {
+  return (
+    <View style={cardStyles.card}>
+      <View style={styles.heading}>
+        <MaterialIcons name="emoji-events" size={20} color={BLUE} />
+        <Text style={outfit(16, 700)}>Recent Performance</Text>
+      </View>
+      {matches.map((match, index) => {
+        const color = resultColor(match);
+        return (
+          <View key={index} style={styles.row} testID="match-row">
+            <View style={[styles.dot, { backgroundColor: color }]} />
+            <View style={styles.grow}>
+              <Text style={outfit(14, 600)}>{`vs ${match.opponent}`}</Text>
+              <Text style={outfit(12, 400, 'rgba(255,255,255,0.5)')}>
+                {formatMatchDate(match.matchDate)}
+              </Text>
+            </View>
+            <Text style={outfit(14, 700, color)}>{match.result}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  grow: { flex: 1 },
+});
