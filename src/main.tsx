@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ONESIGNAL_APP_ID } from './config';
+import { settleLeftScreens } from './navigation/helpers';
 import { navigatorKey } from './navigation/navigator_key';
 import { RootStack } from './navigation/root_stack';
 import { OverlayHost } from './overlay/overlay_host';
@@ -64,6 +65,7 @@ export function QuendraApp() {
       <NavigationContainer
         ref={navigatorKey}
         theme={theme}
+        onStateChange={settleLeftScreens}
         documentTitle={{ formatter: () => 'Quendra' }}
       >
         <RootStack />

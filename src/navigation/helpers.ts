@@ -12,7 +12,6 @@ interface PendingResult {
 
 const pending = new Map<string, PendingResult>();
 let nextResultId = 1;
-let listening = false;
 
 function routeResultIds(): Set<string> {
   const ids = new Set<string>();
@@ -24,7 +23,7 @@ function routeResultIds(): Set<string> {
   return ids;
 }
 
-/** Settles the result of every awaited screen that has left the stack. */
+/** Settles the result of every awaited screen that has left the stack; the container's onStateChange. */
 export function settleLeftScreens(): void {
   const present = routeResultIds();
   for (const [id, entry] of pending) {
@@ -35,12 +34,6 @@ export function settleLeftScreens(): void {
       entry.resolve(entry.value);
     }
   }
-}
-
-function ensureListening(): void {
-  if (listening) return;
-  listening = true;
-  navigatorKey.addListener('state', settleLeftScreens);
 }
 
 function withParams(params: object | undefined, extra: ResultParams): object {
@@ -60,7 +53,6 @@ export function pushForResult<T, N extends RouteName = RouteName>(
   name: N,
   params?: ParamsOf<N>,
 ): Promise<T | undefined> {
-  ensureListening();
   const id = `r${nextResultId++}`;
   return new Promise<T | undefined>((resolve) => {
     pending.set(id, {

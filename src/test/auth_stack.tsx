@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { settleLeftScreens } from '../navigation/helpers';
 import { navigatorKey } from '../navigation/navigator_key';
 import type { RootStackParamList } from '../navigation/routes';
 import { BootScreen } from '../screens/auth/boot_screen';
@@ -22,6 +23,7 @@ export function renderAuthStack(initial: AuthRoute, below?: AuthRoute) {
   return renderWithOverlay(
     <NavigationContainer
       ref={navigatorKey}
+      onStateChange={settleLeftScreens}
       initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

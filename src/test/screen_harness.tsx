@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { settleLeftScreens } from '../navigation/helpers';
 import { navigatorKey } from '../navigation/navigator_key';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { renderWithOverlay } from './render';
@@ -17,7 +18,7 @@ export function renderScreenStack(
   others: [RouteName, ComponentType][] = [],
 ) {
   return renderWithOverlay(
-    <NavigationContainer ref={navigatorKey}>
+    <NavigationContainer ref={navigatorKey} onStateChange={settleLeftScreens}>
       <Stack.Navigator initialRouteName={initial[0]} screenOptions={{ headerShown: false }}>
         {[initial, ...others].map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
