@@ -80,7 +80,17 @@ jest.mock('@expo/vector-icons', () => {
   return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : Icon) });
 });
 
-require('@shopify/flash-list/jestSetup');
+// FlashList measures its window and cells natively; give it a phone-sized window instead.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const windowSize = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => windowSize),
+    measureFirstChildLayout: jest.fn(() => windowSize),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 80 })),
+  };
+});
 
 jest.mock('react-native-view-shot', () => {
   const { captureState } = require('./native_fakes');
