@@ -36,10 +36,13 @@ describe('PlayersListService.getPlayersList', () => {
   it('reads an accepted reply into the list records', async () => {
     const { requests } = stubFetch(() =>
       json(
-        playersReplyBody([makePlayerJson({ is_positive: 1 }), makePlayerJson({ club_name: null })], {
-          leagues: [1, 'A'] as unknown as string[],
-          filters: { league: 'A' },
-        }),
+        playersReplyBody(
+          [makePlayerJson({ is_positive: 1 }), makePlayerJson({ club_name: null })],
+          {
+            leagues: [1, 'A'] as unknown as string[],
+            filters: { league: 'A' },
+          },
+        ),
       ),
     );
     const data = await new PlayersListService().getPlayersList({ league: 'A' });

@@ -26,7 +26,11 @@ export function playersReplyBody(
       players,
       leagues: extra.leagues ?? ['Serie A', 'NPFL'],
       clubs: extra.clubs ?? [],
-      stats: extra.stats ?? { total_players: players.length, average_price: 50, growth_percentage: 2.5 },
+      stats: extra.stats ?? {
+        total_players: players.length,
+        average_price: 50,
+        growth_percentage: 2.5,
+      },
       filters: extra.filters ?? {},
     },
   };

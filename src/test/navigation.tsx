@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useScreenResult } from '../navigation/helpers';
+import { settleLeftScreens, useScreenResult } from '../navigation/helpers';
 import { navigatorKey } from '../navigation/navigator_key';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { screenTestId } from '../navigation/screen_test_id';
@@ -25,7 +25,8 @@ export function renderStack(
 ) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigatorKey}>
+      {/* Each test mounts a new container; the helpers' own listener stays with the first. */}
+      <NavigationContainer ref={navigatorKey} onStateChange={settleLeftScreens}>
         <Stack.Navigator
           initialRouteName={initial}
           screenOptions={{ headerShown: false, animation: 'none' }}
@@ -49,6 +50,8 @@ export function stackRouteNames(): string[] {
 export function makeStubScreen(route: RouteName) {
   function StubScreen({ route: r }: { route: { params?: object } }) {
     const { close } = useScreenResult<boolean>();
+    // A popped screen may linger in the tree for a moment; only the focused one answers.
+    if (!useIsFocused()) return null;
     return (
       <View testID={screenTestId(route)}>
         <Text>{`${route} ${JSON.stringify({ ...r.params, __resultId: undefined })}`}</Text>

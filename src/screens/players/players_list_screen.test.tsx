@@ -67,8 +67,16 @@ describe('PlayersListScreen', () => {
   it.each([
     ['a server message', json({ success: false, message: 'Market closed' }, 200), 'Market closed'],
     ['a refusal without a message', json({ success: false }), 'Failed to load players'],
-    ['a malformed item', json(playersReplyBody([makePlayerJson({ id: '7' })])), 'Failed to load players'],
-    ['an HTML page', { status: 502, body: '<html></html>' }, 'Server returned an unexpected response.'],
+    [
+      'a malformed item',
+      json(playersReplyBody([makePlayerJson({ id: '7' })])),
+      'Failed to load players',
+    ],
+    [
+      'an HTML page',
+      { status: 502, body: '<html></html>' },
+      'Server returned an unexpected response.',
+    ],
   ])('shows the error view for %s; Retry loads again', async (_name, reply, message) => {
     let calls = 0;
     serve(() => (++calls === 1 ? reply : json(playersReplyBody([makePlayerJson()]))));
@@ -135,8 +143,12 @@ describe('PlayersListScreen', () => {
       await act(() => jest.advanceTimersByTimeAsync(500));
       expect(pending).toHaveLength(2);
       const newer = makePlayerJson({ name: 'Newer Reply' });
-      await act(async () => pending[1](json(playersReplyBody([newer], { filters: { search: 'Osi' } }))));
-      await act(async () => pending[0](json(playersReplyBody([makePlayerJson({ name: 'Older Reply' })]))));
+      await act(async () =>
+        pending[1](json(playersReplyBody([newer], { filters: { search: 'Osi' } }))),
+      );
+      await act(async () =>
+        pending[0](json(playersReplyBody([makePlayerJson({ name: 'Older Reply' })]))),
+      );
       expect(screen.getByText('Newer Reply')).toBeTruthy();
       expect(screen.queryByText('Older Reply')).toBeNull();
     });
