@@ -43,7 +43,7 @@ export function renderStack(
 
 /** The route names of the root stack, bottom first. */
 export function stackRouteNames(): string[] {
-  return navigatorKey.getRootState().routes.map((route) => route.name);
+  return (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 /** A stand-in screen that shows its parameters and can close with true or without a result. */
