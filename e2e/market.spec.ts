@@ -49,7 +49,10 @@ test('buy a player, see the holding in the portfolio, sell it all from there', a
   const details = screenOf(page, 'PlayerDetails');
   await expect(details).toBeVisible();
   await details.getByText('Buy Player').click();
-  await page.getByPlaceholder(/0|Amount/).first().fill('1000');
+  await page
+    .getByPlaceholder(/0|Amount/)
+    .first()
+    .fill('1000');
   await page.getByText('Confirm Purchase').click();
   await expect(page.getByText('Purchase successful!')).toBeVisible();
   await details.getByRole('button', { name: 'Back' }).click();
@@ -98,7 +101,10 @@ test('the portfolio share falls back to a download of quendra_portfolio.png', as
   await card(page, 'PlayersList', 'Victor Osimhen').click();
   const details = screenOf(page, 'PlayerDetails');
   await details.getByText('Buy Player').click();
-  await page.getByPlaceholder(/0|Amount/).first().fill('500');
+  await page
+    .getByPlaceholder(/0|Amount/)
+    .first()
+    .fill('500');
   await page.getByText('Confirm Purchase').click();
   await expect(page.getByText('Purchase successful!')).toBeVisible();
   await details.getByRole('button', { name: 'Back' }).click();

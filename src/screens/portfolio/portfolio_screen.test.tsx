@@ -5,7 +5,7 @@ import { getOverlayState, resetOverlays } from '../../overlay/overlay_store';
 import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
 import { makeHoldingJson, portfolioReplyBody } from '../../test/market_fixtures';
 import { captureState, filesState, shareState } from '../../test/native_fakes';
-import { makeStubScreen, renderStack, stackRouteNames } from '../../test/navigation';
+import { makeStubScreen, renderStack } from '../../test/navigation';
 import { PortfolioScreen } from './portfolio_screen';
 import { SHARE_TEXT } from './share_portfolio';
 
