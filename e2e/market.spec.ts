@@ -49,10 +49,7 @@ test('buy a player, see the holding in the portfolio, sell it all from there', a
   const details = screenOf(page, 'PlayerDetails');
   await expect(details).toBeVisible();
   await details.getByText('Buy Player').click();
-  await page
-    .getByPlaceholder(/0|Amount/)
-    .first()
-    .fill('1000');
+  await page.getByPlaceholder('0.00').fill('1000');
   await page.getByText('Confirm Purchase').click();
   await expect(page.getByText('Purchase successful!')).toBeVisible();
   await details.getByRole('button', { name: 'Back' }).click();
@@ -66,10 +63,9 @@ test('buy a player, see the holding in the portfolio, sell it all from there', a
   await card(page, 'Portfolio', 'Alex Iwobi').click();
   await expect(screenOf(page, 'PlayerDetails')).toBeVisible();
   await screenOf(page, 'PlayerDetails').getByText('Sell Player').click();
-  await page.getByText('100%').click();
+  await page.getByText('100%', { exact: true }).click();
   await page.getByText('Confirm Sale').click();
-  const done = page.getByText('Done');
-  if (await done.isVisible().catch(() => false)) await done.click();
+  await page.getByRole('button', { name: 'Done' }).click();
   await screenOf(page, 'PlayerDetails').getByRole('button', { name: 'Back' }).click();
 
   await expect(portfolio.getByText('Start Building')).toBeVisible();
@@ -101,10 +97,7 @@ test('the portfolio share falls back to a download of quendra_portfolio.png', as
   await card(page, 'PlayersList', 'Victor Osimhen').click();
   const details = screenOf(page, 'PlayerDetails');
   await details.getByText('Buy Player').click();
-  await page
-    .getByPlaceholder(/0|Amount/)
-    .first()
-    .fill('500');
+  await page.getByPlaceholder('0.00').fill('500');
   await page.getByText('Confirm Purchase').click();
   await expect(page.getByText('Purchase successful!')).toBeVisible();
   await details.getByRole('button', { name: 'Back' }).click();
