@@ -44,6 +44,7 @@ test('search and league filter narrow the players list', async ({ page }) => {
 test('buy a player, see the holding in the portfolio, sell it all from there', async ({ page }) => {
   await openPlayersList(page);
   await screenOf(page, 'PlayersList').getByPlaceholder('Search players...').fill('Iwobi');
+  await expect(screenOf(page, 'PlayersList').getByText('"Iwobi"')).toBeVisible();
   await card(page, 'PlayersList', 'Alex Iwobi').click();
 
   const details = screenOf(page, 'PlayerDetails');
