@@ -129,6 +129,21 @@ describe('PlayersListScreen', () => {
       expect(screen.getByLabelText('Search players...').props.value).toBe('');
     });
 
+    it('reloads without a search 500 ms after the whole text was deleted', async () => {
+      const { requests } = serve(json(playersReplyBody([makePlayerJson()])));
+      renderList();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      fireEvent.changeText(await screen.findByLabelText('Search players...'), 'Osi');
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      fireEvent.changeText(await screen.findByLabelText('Search players...'), '');
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(requests.map(pathOf)).toEqual([
+        '/players/list.php',
+        '/players/list.php?search=Osi',
+        '/players/list.php',
+      ]);
+    });
+
     it('applies only the reply of the latest request when loads overlap', async () => {
       const pending: ((reply: StubReply) => void)[] = [];
       let calls = 0;
