@@ -1,3 +1,5 @@
+import { File, Paths } from 'expo-file-system';
+
 import { fileNameOf, type LocalFile } from './file_types';
 
 export { fileNameOf, type LocalFile };
@@ -15,4 +17,17 @@ export async function appendFilePart(
     name: fileNameOf(file),
     type: contentType,
   } as unknown as Blob);
+}
+
+/** The platform's temporary (cache) directory, without a trailing "/". */
+export function temporaryDirectory(): string {
+  return Paths.cache.uri.replace(/\/+$/, '');
+}
+
+/** Writes base64-encoded bytes to `path`, replacing any file of that name. */
+export async function writeBase64File(path: string, base64: string): Promise<LocalFile> {
+  const file = new File(path);
+  file.create({ overwrite: true });
+  file.write(base64, { encoding: 'base64' });
+  return { uri: file.uri };
 }

@@ -11,3 +11,21 @@ export async function appendFilePart(
   const bytes = await (await fetch(file.uri)).arrayBuffer();
   form.append(partName, new Blob([bytes], { type: contentType }), fileNameOf(file));
 }
+
+// The browser has no file system: a "file" is a blob URL kept for its path.
+const written = new Map<string, string>();
+
+export function temporaryDirectory(): string {
+  return '/tmp';
+}
+
+export async function writeBase64File(path: string, base64: string): Promise<LocalFile> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  const earlier = written.get(path);
+  if (earlier) URL.revokeObjectURL(earlier);
+  const uri = URL.createObjectURL(new Blob([bytes]));
+  written.set(path, uri);
+  return { uri, name: fileNameOf({ uri: path }) };
+}

@@ -90,3 +90,69 @@ jest.mock('@expo/vector-icons', () => {
   const Icon = Object.assign(() => null, { font: {}, glyphMap: {} });
   return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : Icon) });
 });
+
+// FlashList measures its window and cells natively; give it a phone-sized window instead.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const windowSize = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => windowSize),
+    measureFirstChildLayout: jest.fn(() => windowSize),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 80 })),
+  };
+});
+
+jest.mock('react-native-view-shot', () => {
+  const { captureState } = require('./native_fakes');
+  const captureRef = jest.fn(async (_view: unknown, options: Record<string, unknown> = {}) => {
+    captureState.calls.push(options);
+    if (captureState.result instanceof Error) throw captureState.result;
+    return captureState.result;
+  });
+  return { __esModule: true, captureRef, default: { captureRef } };
+});
+
+jest.mock('react-native-share', () => {
+  const { shareState } = require('./native_fakes');
+  const open = jest.fn(async (options: Record<string, unknown>) => {
+    shareState.calls.push(options);
+    if (shareState.pending) await shareState.pending;
+    if (shareState.error) throw shareState.error;
+    return { success: true, message: '' };
+  });
+  return { __esModule: true, default: { open } };
+});
+
+jest.mock('expo-file-system', () => {
+  const { filesState } = require('./native_fakes');
+  class File {
+    uri: string;
+    constructor(...parts: string[]) {
+      this.uri = parts.join('/');
+    }
+    create() {}
+    write(content: string) {
+      if (filesState.writeError) throw filesState.writeError;
+      filesState.written.set(this.uri, content);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache/' } } };
+});
+
+// A plain view stands in for the picture; tests fire its load and error events.
+jest.mock('expo-image', () => {
+  const { View } = require('react-native');
+  const { imageState } = require('./native_fakes');
+  const Image = Object.assign(
+    (props: Record<string, unknown>) =>
+      require('react').createElement(View, { ...props, testID: props.testID ?? 'network-image' }),
+    {
+      prefetch: jest.fn(async (urls: string[]) => {
+        imageState.prefetched.push(urls);
+        return true;
+      }),
+    },
+  );
+  return { Image };
+});

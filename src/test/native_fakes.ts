@@ -23,4 +23,36 @@ export function resetNativeFakes(): void {
   clipboardState.text = '';
   linkingState.canOpen = true;
   linkingState.opened = [];
+  resetMarketFakes();
+}
+
+/** What the capture returns: base64 PNG text, null for nothing, or an error to throw. */
+export const captureState: {
+  result: string | null | Error;
+  calls: { width?: number; height?: number; format?: string }[];
+} = { result: 'iVBORw0KGgo=', calls: [] };
+
+export const filesState: {
+  written: Map<string, string>;
+  writeError: Error | null;
+} = { written: new Map(), writeError: null };
+
+export const shareState: {
+  calls: { url?: string; type?: string; message?: string }[];
+  error: Error | null;
+  /** When set, the sheet stays open until this settles. */
+  pending: Promise<void> | null;
+} = { calls: [], error: null, pending: null };
+
+export const imageState: { prefetched: string[][] } = { prefetched: [] };
+
+export function resetMarketFakes(): void {
+  captureState.result = 'iVBORw0KGgo=';
+  captureState.calls = [];
+  filesState.written = new Map();
+  filesState.writeError = null;
+  shareState.calls = [];
+  shareState.error = null;
+  shareState.pending = null;
+  imageState.prefetched = [];
 }

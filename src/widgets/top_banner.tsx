@@ -48,6 +48,7 @@ interface TopBannerViewProps {
 /** The banner itself; mounted by the overlay host, keyed by entry so each show animates in. */
 export function TopBannerView({ entry }: TopBannerViewProps) {
   const insets = useSafeAreaInsets();
+  // react-native-web has no useAnimatedValue.
   const progress = useAnimatedValue(0);
   const [height, setHeight] = useState(64);
 

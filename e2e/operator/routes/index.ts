@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerDeviceRoutes } from './device';
 import { registerProfileRoutes } from './profile';
 import { registerMarketTradingRoutes } from './market_trading';
+import { registerMarketListRoutes } from './market_lists';
 import { registerStreakRoutes } from './streak';
 
 /** Every endpoint of the stand-in; each feature registers its own module here. */
@@ -12,4 +13,5 @@ export function registerAllRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAuthRoutes(router);
   registerMarketTradingRoutes(router);
+  registerMarketListRoutes(router);
 }

@@ -1,0 +1,39 @@
+import {
+  isTrue,
+  jsonText,
+  listOrEmpty,
+  objectOrEmpty,
+  optionalInt,
+  optionalNumber,
+  optionalString,
+  type JsonObject,
+} from '../utils/json_reader';
+
+// The strict field rules of the market lists and the portfolio: a present value of the wrong
+// type fails the whole read; an absent or null one takes the default.
+
+export function textField(json: JsonObject, key: string, fallback = ''): string {
+  return optionalString(json, key) ?? fallback;
+}
+
+export function intField(json: JsonObject, key: string): number {
+  return optionalInt(json, key) ?? 0;
+}
+
+export function numberField(json: JsonObject, key: string, fallback = 0): number {
+  return optionalNumber(json, key) ?? fallback;
+}
+
+/** True only for the JSON value true. */
+export function flagField(json: JsonObject, key: string): boolean {
+  return isTrue(json[key]);
+}
+
+/** A list whose elements are read as their text form ([1, "A"] → ["1", "A"]). */
+export function textListField(json: JsonObject, key: string): readonly string[] {
+  return Object.freeze(listOrEmpty(json[key], key).map((item) => jsonText(item)));
+}
+
+export function objectField(json: JsonObject, key: string): JsonObject {
+  return objectOrEmpty(json[key], key);
+}

@@ -1,0 +1,8 @@
+import Share from 'react-native-share';
+
+import type { LocalFile } from './file_types';
+
+/** The system share sheet for a file with a text; settles when the sheet closes, shared or not. */
+export async function shareFile(file: LocalFile, mimeType: string, message: string): Promise<void> {
+  await Share.open({ url: file.uri, type: mimeType, message, failOnCancel: false });
+}

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import type { ClubListItem } from '../../models/clubs_list_model';
+import { pushScreen } from '../../navigation/helpers';
+import { colors, outfit } from '../../theme';
+import { MarketRow } from '../../widgets/market_list/market_row';
+import { NetworkAvatar } from '../../widgets/market_list/network_avatar';
+
+/** The name's first two characters upper-cased (the whole name when shorter). */
+export function clubInitials(name: string): string {
+  return Array.from(name).slice(0, 2).join('').toUpperCase();
+}
+
+export const ClubCard = memo(function ClubCard({ club }: { club: ClubListItem }) {
+  return (
+    <MarketRow
+      picture={
+        <NetworkAvatar
+          key={club.logo}
+          uri={club.logo}
+          size={48}
+          placeholder="shimmer"
+          borderStyle={{ backgroundColor: colors.background }}
+          fallback={<Text style={outfit(16, 700, colors.white)}>{clubInitials(club.name)}</Text>}
+        />
+      }
+      title={club.name}
+      subtitle={club.league}
+      price={club.currentPrice}
+      change={club.changePercentage}
+      isPositive={club.isPositive}
+      onPress={() => pushScreen('ClubDetails', { clubId: club.id })}
+    />
+  );
+});

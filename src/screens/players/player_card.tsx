@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { PlayerListItem } from '../../models/players_list_model';
+import { pushScreen } from '../../navigation/helpers';
+import { colors, outfit } from '../../theme';
+import { GradientFill } from '../../widgets/gradient_fill';
+import { marketColors } from '../../widgets/market_list/market_colors';
+import { MarketRow } from '../../widgets/market_list/market_row';
+import { NetworkAvatar } from '../../widgets/market_list/network_avatar';
+
+/** The name's first character upper-cased, or "?" for an empty name. */
+export function playerInitial(name: string): string {
+  const first = Array.from(name)[0];
+  return first ? first.toUpperCase() : '?';
+}
+
+function AvatarFallback({ name }: { name: string }) {
+  return (
+    <>
+      <GradientFill from={marketColors.blue} to={marketColors.purple} />
+      <Text style={outfit(18, 700, colors.white)}>{playerInitial(name)}</Text>
+    </>
+  );
+}
+
+export const PlayerCard = memo(function PlayerCard({ player }: { player: PlayerListItem }) {
+  return (
+    <MarketRow
+      picture={
+        <NetworkAvatar
+          key={player.image}
+          uri={player.image}
+          size={48}
+          placeholder="shimmer"
+          fallback={<AvatarFallback name={player.name} />}
+        />
+      }
+      title={player.name}
+      subtitle={`${player.position} • ${player.clubName}`}
+      price={player.currentPrice}
+      change={player.returnPercentage}
+      isPositive={player.isPositive}
+      onPress={() => pushScreen('PlayerDetails', { playerId: player.id })}
+    />
+  );
+});
+
+export const playerCardStyles = StyleSheet.create({ gap: { height: 12 } });

@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { json, stubFetch } from '../../test/fetch_stub';
+import { makePlayerJson, playersReplyBody } from '../../test/market_fixtures';
+import { renderStack } from '../../test/navigation';
+import type { JsonObject } from '../../utils/json_reader';
+import { PlayersListScreen } from './players_list_screen';
+
+const LEAGUES = ['Premier League', 'La Liga', 'Serie A', 'Bundesliga', 'Ligue 1', 'NPFL'];
+
+function makePlayers(count: number): JsonObject[] {
+  return Array.from({ length: count }, (_, i) =>
+    makePlayerJson({
+      id: i + 1,
+      name: `Player ${i + 1}`,
+      club_name: `Club ${i % 40}`,
+      league: LEAGUES[i % LEAGUES.length],
+      current_price: 10 + (i % 500) * 0.37,
+      image: `https://img.example/p${i}.png`,
+      return_percentage: ((i % 21) - 10) / 4,
+      is_positive: i % 21 >= 10,
+    }),
+  );
+}
+
+const results: string[] = [];
+
+beforeAll(async () => {
+  // The animation warnings of the test renderer would bury the figures.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Warm-up: the first render of a run also loads and compiles the modules.
+  stubFetch(() => json(playersReplyBody(makePlayers(20), { leagues: LEAGUES })));
+  const view = renderStack('PlayersList', { PlayersList: PlayersListScreen });
+  await screen.findByText('Player 1');
+  view.unmount();
+});
+
+afterAll(() => {
+  process.stdout.write(`\nPlayers list render timings\n${results.join('\n')}\n\n`);
+});
+
+describe.each([1_000, 10_000])('players list with %d rows', (count) => {
+  it('renders the first screen and a league change', async () => {
+    const all = makePlayers(count);
+    const filtered = all.filter((p) => p.league === 'Serie A');
+    stubFetch((request) =>
+      request.url.includes('league=')
+        ? json(playersReplyBody(filtered, { leagues: LEAGUES, filters: { league: 'Serie A' } }))
+        : json(playersReplyBody(all, { leagues: LEAGUES })),
+    );
+
+    const start = performance.now();
+    renderStack('PlayersList', { PlayersList: PlayersListScreen });
+    await screen.findByText('Player 1', {}, { timeout: 60_000 });
+    const firstRender = performance.now() - start;
+    const rendered = screen.getAllByText(/^Player \d+$/).length;
+
+    fireEvent.press(screen.getByLabelText('League'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Serie A' }));
+    const changeStart = performance.now();
+    await screen.findByText('Serie A Players', {}, { timeout: 60_000 });
+    await screen.findByText('Player 3');
+    const filterChange = performance.now() - changeStart;
+
+    results.push(
+      `  ${String(count).padStart(6)} rows: first render ${firstRender.toFixed(0).padStart(5)} ms ` +
+        `(${rendered} cards mounted), league change ${filterChange.toFixed(0).padStart(5)} ms`,
+    );
+    expect(rendered).toBeLessThan(60);
+  });
+});

@@ -1,0 +1,107 @@
+import type { JsonObject } from '../utils/json_reader';
+
+export function makePlayerJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    id: 1,
+    name: 'Victor Osimhen',
+    position: 'Forward',
+    club_name: 'Galatasaray',
+    league: 'Super Lig',
+    current_price: 25,
+    image: '',
+    return_percentage: 1.5,
+    is_positive: true,
+    is_locked: false,
+    ...overrides,
+  };
+}
+
+export function playersReplyBody(
+  players: JsonObject[],
+  extra: { filters?: JsonObject; leagues?: string[]; clubs?: string[]; stats?: JsonObject } = {},
+): JsonObject {
+  return {
+    success: true,
+    data: {
+      players,
+      leagues: extra.leagues ?? ['Serie A', 'NPFL'],
+      clubs: extra.clubs ?? [],
+      stats: extra.stats ?? {
+        total_players: players.length,
+        average_price: 50,
+        growth_percentage: 2.5,
+      },
+      filters: extra.filters ?? {},
+    },
+  };
+}
+
+export function makeClubJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    id: 3,
+    name: 'Arsenal',
+    league: 'Premier League',
+    current_price: 140,
+    logo: '',
+    change_percentage: -2.5,
+    is_positive: false,
+    is_locked: false,
+    ...overrides,
+  };
+}
+
+export function clubsReplyBody(
+  clubs: JsonObject[],
+  extra: { filters?: JsonObject; leagues?: string[] } = {},
+): JsonObject {
+  return {
+    success: true,
+    data: {
+      clubs,
+      leagues: extra.leagues ?? ['Premier League', 'NPFL'],
+      stats: { total_clubs: clubs.length, average_price: 120 },
+      filters: extra.filters ?? {},
+    },
+  };
+}
+
+export function makeHoldingJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    id: 7,
+    asset_type: 'player',
+    name: 'Ola Aina',
+    image: '',
+    quantity: 2.5,
+    average_buy_price: 90,
+    current_price: 100,
+    leverage: 1,
+    market_value: 250,
+    total_cost: 225,
+    profit_loss: 25,
+    profit_loss_percent: 11.11,
+    price_history: [
+      { timestamp: '2026-12-20 00:00:00', price: 95 },
+      { timestamp: '2026-12-21 00:00:00', price: 100 },
+    ],
+    ...overrides,
+  };
+}
+
+export function portfolioReplyBody(data: JsonObject = {}): JsonObject {
+  const holdings = (data.holdings as JsonObject[] | undefined) ?? [makeHoldingJson()];
+  return {
+    success: true,
+    data: {
+      username: 'demo',
+      total_portfolio_value: 250,
+      total_portfolio_cost: 225,
+      total_change: 25,
+      total_change_percent: 11.11,
+      holdings_count: holdings.length,
+      holdings,
+      top_holdings: holdings,
+      range: 'all',
+      ...data,
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RouteName } from '../../navigation/routes';
+import { screenTestId } from '../../navigation/screen_test_id';
+import { colors, outfit } from '../../theme';
+import { BottomNavBar, replaceWithDestination } from '../bottom_nav_bar';
+
+interface MainPageProps {
+  route: RouteName;
+  title: string;
+  /** The bar's highlighted item. */
+  navIndex: number;
+  /** Called before the route is replaced (the screens that keep the index set it here). */
+  onNavigate?: (index: number) => void;
+  action?: ReactNode;
+  children: ReactNode;
+}
+
+/** The frame of the bar's destinations: title bar without back button, body, bottom bar. */
+export function MainPage({ route, title, navIndex, onNavigate, action, children }: MainPageProps) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID={screenTestId(route)}>
+      <View style={styles.topBar}>
+        <Text accessibilityRole="header" style={outfit(22, 700)}>
+          {title}
+        </Text>
+        {action}
+      </View>
+      <View style={styles.body}>{children}</View>
+      <BottomNavBar
+        currentIndex={navIndex}
+        onSelect={(index) => {
+          onNavigate?.(index);
+          replaceWithDestination(index);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+export function LoadingView() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator testID="loading" size="large" color={colors.accent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  topBar: {
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

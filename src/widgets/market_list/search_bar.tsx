@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, fonts } from '../../theme';
+
+interface SearchBarProps {
+  value: string;
+  hint: string;
+  onChangeText: (text: string) => void;
+  /** Shows the close button (it follows the applied search, not the field). */
+  isClearShown: boolean;
+  onClear: () => void;
+}
+
+export function SearchBar({ value, hint, onChangeText, isClearShown, onClear }: SearchBarProps) {
+  return (
+    <View style={styles.bar}>
+      <MaterialIcons name="search" size={22} color={colors.muted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={hint}
+        style={styles.input}
+        numberOfLines={1}
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {isClearShown ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear}>
+          <MaterialIcons name="close" size={20} color={colors.muted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+    paddingHorizontal: 14,
+    height: 50,
+  },
+  input: {
+    flex: 1,
+    marginHorizontal: 10,
+    color: colors.white,
+    fontFamily: fonts.outfit(400),
+    fontSize: 15,
+    paddingVertical: 0,
+  },
+});

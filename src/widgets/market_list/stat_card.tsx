@@ -1,0 +1,43 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, outfit } from '../../theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface StatCardProps {
+  icon: IconName;
+  label: string;
+  value: string;
+  color: string;
+  valueColor?: string;
+}
+
+export function StatCard({ icon, label, value, color, valueColor = colors.white }: StatCardProps) {
+  return (
+    <View style={[styles.card, { borderColor: `${color}40` }]}>
+      <MaterialIcons name={icon} size={20} color={color} />
+      <Text style={[outfit(11, 500, colors.muted), styles.label]}>{label}</Text>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={outfit(16, 700, valueColor)}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function StatRow({ children }: { children: React.ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.card,
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 12,
+  },
+  label: { marginTop: 6, marginBottom: 2 },
+});
