@@ -46,13 +46,11 @@ export function DashboardError({ errorText, onRetry }: DashboardErrorProps) {
   const color = isConnection ? ORANGE : colors.loss;
   return (
     <View style={styles.center}>
-      <View style={[styles.errorBadge, { backgroundColor: `${color}22` }]}>
-        <MaterialIcons
-          name={isConnection ? 'wifi-off' : 'error-outline'}
-          size={40}
-          color={color}
-          testID={isConnection ? 'error-icon-connection' : 'error-icon'}
-        />
+      <View
+        style={[styles.errorBadge, { backgroundColor: `${color}22` }]}
+        testID={isConnection ? 'error-icon-connection' : 'error-icon'}
+      >
+        <MaterialIcons name={isConnection ? 'wifi-off' : 'error-outline'} size={40} color={color} />
       </View>
       <Text style={[outfit(16, 600), styles.errorText]}>{errorText}</Text>
       <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
