@@ -227,7 +227,7 @@ export function createDemoState(): DemoState {
         normalPercent: 10,
         premiumPercent: 20,
         status: 'UPCOMING',
-        launchAt: new Date(Date.now() + 3 * 3_600_000 + 30_000).toISOString(),
+        launchAt: new Date(Date.now() + 10 * 60_000 + 30_000).toISOString(),
         shortDescription: 'Ikenne side listing soon.',
         totalRaised: 0,
         totalInvestors: 0,

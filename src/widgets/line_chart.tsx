@@ -4,7 +4,6 @@ import {
   Easing,
   StyleSheet,
   Text,
-  useAnimatedValue,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -99,7 +98,8 @@ export function LineChart({
   const [width, setWidth] = useState(0);
   const [touched, setTouched] = useState<number | null>(null);
   const [gradientId] = useState(() => `chartArea${++gradientCounter}`);
-  const fade = useAnimatedValue(1);
+  // react-native-web has no useAnimatedValue.
+  const [fade] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     fade.setValue(0.3);

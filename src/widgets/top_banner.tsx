@@ -1,14 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  useAnimatedValue,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -55,7 +47,8 @@ interface TopBannerViewProps {
 /** The banner itself; mounted by the overlay host, keyed by entry so each show animates in. */
 export function TopBannerView({ entry }: TopBannerViewProps) {
   const insets = useSafeAreaInsets();
-  const progress = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(64);
 
   useEffect(() => {

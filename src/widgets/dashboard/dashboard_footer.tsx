@@ -1,14 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  useAnimatedValue,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushForResult, pushScreen, useIsMounted } from '../../navigation/helpers';
 import { showDialog } from '../../overlay/dialog';
@@ -69,8 +61,8 @@ function confirmLogout(): Promise<boolean | undefined> {
 }
 
 function HowToPlayEntry() {
-  const pulse = useAnimatedValue(0);
-  const shimmer = useAnimatedValue(0);
+  const pulse = useState(() => new Animated.Value(0))[0];
+  const shimmer = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const pulseLoop = Animated.loop(

@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { colors, outfit } from '../../theme';
 
 /** "Trade Football like Stocks." with a pulsing "Stocks.". */
 export function TaglineSection() {
-  const opacity = useAnimatedValue(0.15);
+  const opacity = useState(() => new Animated.Value(0.15))[0];
 
   useEffect(() => {
     const pulse = Animated.loop(
