@@ -64,16 +64,12 @@ describe('DashboardScreen', () => {
     expect(dashboardCalls(requests)).toEqual(['tab=players']);
     expect(contentRenders).toBe(1);
 
-    await act(async () => {
-      fireEvent.press(screen.getByText('Top Gainers'));
-    });
+    // Typing redraws the field, not the content; the search's load draws it once more.
     contentRenders = 0;
-    await act(async () => {
-      fireEvent.changeText(screen.getByLabelText('Search'), 'ab');
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
-    await screen.findByText(/Results for/);
-    expect(contentRenders).toBeLessThanOrEqual(2);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'ab');
+    expect(contentRenders).toBe(0);
+    expect(await screen.findByText('Results for "ab"', {}, { timeout: 2000 })).toBeTruthy();
+    expect(contentRenders).toBe(1);
   });
 
   describe('search', () => {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TrendingAsset } from '../../models/dashboard_model';
 import { colors, outfit } from '../../theme';
@@ -34,17 +34,18 @@ export function TrendingSection({ trending, isClubs, onRefresh }: TrendingSectio
       <Text style={[outfit(18, 800), styles.heading]}>
         🔥 Trending {isClubs ? 'Clubs' : 'Players'}
       </Text>
-      <ScrollView
+      <FlatList
         horizontal
+        data={trending}
+        keyExtractor={(entry, i) => `${entry.id}-${i}`}
+        initialNumToRender={3}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-      >
-        {trending.map((entry, i) => {
+        renderItem={({ item: entry, index: i }) => {
           const c = trendingAccent(i);
           const change = trendingChange(entry.priceChange);
           return (
             <Pressable
-              key={`${entry.id}-${i}`}
               accessibilityRole="button"
               style={[styles.card, { borderColor: `${c}55`, shadowColor: c }]}
               onPress={() => void openAssetDetails(entry.id, isClubs, onRefresh)}
@@ -76,8 +77,8 @@ export function TrendingSection({ trending, isClubs, onRefresh }: TrendingSectio
               </View>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
 }
