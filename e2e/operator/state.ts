@@ -61,6 +61,22 @@ export interface DemoNotification {
   createdAt: string;
 }
 
+export interface DemoIpo {
+  id: number;
+  assetName: string;
+  assetType: string;
+  imagePath: string;
+  initialPrice: number;
+  normalPercent: number;
+  premiumPercent: number;
+  status: string;
+  /** Launch instant as the server writes it (ISO text). */
+  launchAt: string;
+  shortDescription: string;
+  totalRaised: number;
+  totalInvestors: number;
+}
+
 export interface DemoState {
   users: DemoUser[];
   /** Session token → user id. */
@@ -76,6 +92,7 @@ export interface DemoState {
   /** Knobs the browser tests turn through POST /__test/set. */
   flags: { [key: string]: boolean | number | string };
   nextId: number;
+  ipos: DemoIpo[];
 }
 
 export const DEMO_USERNAME = 'demo';
@@ -186,6 +203,36 @@ export function createDemoState(): DemoState {
     streak: { current: 3, longest: 7, lastLoginDay: null, newDayQdr: 15 },
     flags: {},
     nextId: 1000,
+    ipos: [
+      {
+        id: 1,
+        assetName: 'Chidera Okafor',
+        assetType: 'player',
+        imagePath: '',
+        initialPrice: 1000,
+        normalPercent: 10,
+        premiumPercent: 20,
+        status: 'OPEN',
+        launchAt: new Date(Date.now() + (2 * 24 + 5) * 3_600_000 + 60_000).toISOString(),
+        shortDescription: 'Rising winger from the NPFL.',
+        totalRaised: 250_000,
+        totalInvestors: 14,
+      },
+      {
+        id: 2,
+        assetName: 'Remo Stars',
+        assetType: 'club',
+        imagePath: '',
+        initialPrice: 500,
+        normalPercent: 10,
+        premiumPercent: 20,
+        status: 'UPCOMING',
+        launchAt: new Date(Date.now() + 10 * 60_000 + 30_000).toISOString(),
+        shortDescription: 'Ikenne side listing soon.',
+        totalRaised: 0,
+        totalInvestors: 0,
+      },
+    ],
   };
 }
 

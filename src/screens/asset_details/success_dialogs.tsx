@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog, type OverlayController } from '../../overlay/dialog';
@@ -7,11 +7,12 @@ import { colors, outfit } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { BLUE, DetailRow, Divider } from './sheet_parts';
 import { tokensFor, type AssetKind, type BuyEstimate, type SellEstimate } from './trade_math';
+import { useAnimatedValue } from '../../utils/use_animated_value';
 
 const AMBER = '#FFC107';
 
 function GrowingBadge() {
-  const [scale] = useState(() => new Animated.Value(0));
+  const scale = useAnimatedValue(0);
   useEffect(() => {
     const animation = Animated.timing(scale, {
       toValue: 1,

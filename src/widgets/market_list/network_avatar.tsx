@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { marketColors } from './market_colors';
+import { useAnimatedValue } from '../../utils/use_animated_value';
 
 interface NetworkAvatarProps {
   /** The picture's address; empty shows the fallback. */
@@ -60,7 +61,7 @@ export function NetworkAvatar({
 /** A dark fill that brightens once over 800 ms. */
 function Shimmer() {
   // react-native-web has no useAnimatedValue.
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useAnimatedValue(0);
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,

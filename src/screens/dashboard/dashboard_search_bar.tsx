@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, fonts } from '../../theme';
+
+interface DashboardSearchBarProps {
+  inputRef: RefObject<TextInput | null>;
+  text: string;
+  hintText: string;
+  isEnabled: boolean;
+  onChangeText: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onClear: () => void;
+}
+
+export function DashboardSearchBar({
+  inputRef,
+  text,
+  hintText,
+  isEnabled,
+  onChangeText,
+  onSubmit,
+  onClear,
+}: DashboardSearchBarProps) {
+  const showClear = isEnabled && text.trim().length > 0;
+  return (
+    <View style={[styles.field, !isEnabled && styles.disabled]}>
+      <MaterialIcons name="search" size={20} color={colors.muted} />
+      <TextInput
+        ref={inputRef}
+        value={text}
+        editable={isEnabled}
+        placeholder={hintText}
+        placeholderTextColor="rgba(255,255,255,0.35)"
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        accessibilityLabel="Search"
+        style={styles.input}
+        onChangeText={onChangeText}
+        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
+      />
+      {showClear ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+          onPress={onClear}
+        >
+          <MaterialIcons name="close" size={18} color={colors.muted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 4,
+    paddingHorizontal: 12,
+    height: 46,
+    borderRadius: 14,
+    backgroundColor: '#0F1829',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
+  disabled: { opacity: 0.6 },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    color: colors.white,
+    fontFamily: fonts.outfit(400),
+    fontSize: 14,
+    height: '100%',
+  },
+});

@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DashboardTab } from '../../services/dashboard_service';
+import { colors, outfit } from '../../theme';
+
+export const DASHBOARD_TABS: readonly { tab: DashboardTab; label: string }[] = [
+  { tab: 'players', label: 'Players' },
+  { tab: 'clubs', label: 'Clubs' },
+  { tab: 'ipo', label: 'IPO' },
+];
+
+interface DashboardTabsProps {
+  tab: DashboardTab;
+  onChange: (tab: DashboardTab) => void;
+}
+
+/** "Players", "Clubs" and "IPO"; a tap on another tab than the current one reports it. */
+export function DashboardTabs({ tab, onChange }: DashboardTabsProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {DASHBOARD_TABS.map((item) => {
+        const isSelected = item.tab === tab;
+        const color = isSelected ? colors.white : 'rgba(255,255,255,0.5)';
+        return (
+          <Pressable
+            key={item.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={styles.tab}
+            onPress={() => {
+              if (!isSelected) onChange(item.tab);
+            }}
+          >
+            <View style={styles.labelRow}>
+              <Text style={outfit(14, isSelected ? 700 : 500, color)}>{item.label}</Text>
+              {item.tab === 'ipo' ? (
+                <MaterialIcons name="rocket-launch" size={14} color={color} style={styles.icon} />
+              ) : null}
+            </View>
+            <View style={[styles.indicator, isSelected && styles.indicatorOn]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    marginTop: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.1)',
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
+  icon: { marginLeft: 4 },
+  indicator: { height: 3, width: 48, borderRadius: 2, backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: colors.accent },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetPendingResults } from '../../navigation/helpers';
+import { resetOverlays } from '../../overlay/overlay_store';
+import { lastDashboardValues } from '../../screens/dashboard/last_values';
+import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
+import { secureStoreData } from '../../test/native_fakes';
+import { renderInStack, stackRoutes } from '../../test/test_stack';
+import { badgeText, DashboardFooter } from './dashboard_footer';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const countReply = (count: number) =>
+  json({ success: true, data: { notifications: [], unread_count: count } });
+
+beforeEach(() => {
+  resetOverlays();
+  resetPendingResults();
+  secureStoreData.set('auth_token', 'tok');
+  secureStoreData.set('user_id', '1');
+});
+
+describe('DashboardFooter', () => {
+  it.each([
+    [0, null],
+    [9, '9'],
+    [10, '9+'],
+    [125, '9+'],
+  ])('an unread count of %d shows %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  it('clears the badge when the notifications page returns true, reloads it otherwise', async () => {
+    const replies: StubReply[] = [countReply(4), countReply(2)];
+    const { requests } = stubFetch(() => replies.shift() ?? json({}, 500));
+    renderInStack('/dashboard', DashboardFooter);
+    expect(await screen.findByText('4')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Notifications'));
+    fireEvent.press(await screen.findByText('close with false'));
+    expect(await screen.findByText('2')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Notifications'));
+    fireEvent.press(await screen.findByText('leave'));
+    await settle();
+    expect(requests).toHaveLength(3);
+    expect(screen.getByText('2')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Notifications'));
+    fireEvent.press(await screen.findByText('close with true'));
+    await settle();
+    expect(requests).toHaveLength(3);
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('keeps the user signed in when the logout is cancelled or dismissed', async () => {
+    stubFetch(() => countReply(0));
+    renderInStack('/dashboard', DashboardFooter);
+    fireEvent.press(screen.getByText('Logout'));
+    expect(await screen.findByText('Are you sure you want to logout?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    fireEvent.press(screen.getByText('Logout'));
+    await screen.findByText('Are you sure you want to logout?');
+    fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    await settle();
+    expect(stackRoutes()).toEqual(['/dashboard']);
+    expect(secureStoreData.get('auth_token')).toBe('tok');
+  });
+
+  it('signs out after confirmation and forgets the last balance', async () => {
+    stubFetch(() => countReply(0));
+    lastDashboardValues.set(5000, true);
+    renderInStack('/dashboard', DashboardFooter);
+    fireEvent.press(screen.getByText('Logout'));
+    const buttons = await screen.findAllByText('Logout');
+    fireEvent.press(buttons[buttons.length - 1]);
+    await settle();
+    expect(stackRoutes()).toEqual(['/login']);
+    expect(secureStoreData.size).toBe(0);
+    expect(lastDashboardValues.balance).toBe(0);
+    expect(lastDashboardValues.isPremium).toBe(false);
+  });
+});

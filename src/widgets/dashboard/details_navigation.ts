@@ -1,0 +1,13 @@
+import { pushForResult } from '../../navigation/helpers';
+
+/** Opens a player's or club's details and reloads the dashboard when a trade was made there. */
+export async function openAssetDetails(
+  id: number,
+  isClubs: boolean,
+  onRefresh: () => void,
+): Promise<void> {
+  const result = isClubs
+    ? await pushForResult<boolean>('ClubDetails', { clubId: id })
+    : await pushForResult<boolean>('PlayerDetails', { playerId: id });
+  if (result === true) onRefresh();
+}
