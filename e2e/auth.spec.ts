@@ -55,7 +55,7 @@ test('sign-in checks the fields, shows the server refusal, then lands on the das
 test('a stored session goes through the boot check to the dashboard with the day reward', async ({
   page,
 }) => {
-  await openWithDemoSession(page);
+  await openWithDemoSession(page, { withDailyReward: true });
   await expect(screenOf(page, 'boot')).toBeVisible();
   await expect(screenOf(page, 'dashboard')).toBeVisible();
   await expect(page.getByText('Day 4 Streak!')).toBeVisible();

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWithDemoSession, resetOperator, screenOf, setOperatorFlags } from './support';
+import {
+  bottomNavOf,
+  openWithDemoSession,
+  resetOperator,
+  screenOf,
+  setOperatorFlags,
+} from './support';
 
 const DEMO_BALANCE = '₦50,000.00';
 
@@ -86,7 +92,7 @@ test('the Clubs and IPO tabs show their content; the IPO tab has no search', asy
 test('buying from a top mover reloads the dashboard with the new balance', async ({ page }) => {
   const dashboard = await openDashboard(page);
   await expect(dashboard.getByTestId('balance-chip')).toHaveText(DEMO_BALANCE);
-  await dashboard.getByText('Victor Boniface').last().click();
+  await dashboard.getByText('Ola Aina').last().click();
   const details = screenOf(page, 'PlayerDetails');
   await details.getByText('Buy Player').click();
   await page.getByPlaceholder('0.00').fill('1000');
@@ -102,22 +108,25 @@ async function returnToMarket(page: Page, route: string) {
   const screen = screenOf(page, route);
   await expect(screen).toBeVisible();
   // The pages' own bar opens a new dashboard; a placeholder page only has its back button.
-  const market = screen.getByRole('tab', { name: 'Market' });
+  const market = screen.getByTestId('bottom-nav').getByRole('tab', { name: 'Market' });
   if ((await market.count()) > 0) await market.click();
   else await screen.getByLabel('Back').click();
   // "Market" on another page's bar opens a new dashboard above the first.
   const dashboard = screenOf(page, 'dashboard').last();
   await expect(dashboard.getByText('Total Value')).toBeVisible();
-  const marketLabel = dashboard.getByRole('tab', { name: 'Market' }).getByText('Market');
+  const marketLabel = dashboard
+    .getByTestId('bottom-nav')
+    .getByRole('tab', { name: 'Market' })
+    .getByText('Market');
   await expect(marketLabel).toHaveCSS('color', 'rgb(0, 255, 135)');
   return dashboard;
 }
 
 test('the bottom bar opens Players and Portfolio and returns to Market', async ({ page }) => {
-  const dashboard = await openDashboard(page);
-  await dashboard.getByRole('tab', { name: 'Players' }).last().click();
+  await openDashboard(page);
+  await bottomNavOf(page, 'dashboard').getByRole('tab', { name: 'Players' }).click();
   const again = await returnToMarket(page, 'PlayersList');
-  await again.getByRole('tab', { name: 'Portfolio' }).click();
+  await again.getByTestId('bottom-nav').getByRole('tab', { name: 'Portfolio' }).click();
   await returnToMarket(page, 'Portfolio');
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWithDemoSession, resetOperator, screenOf } from './support';
+import { bottomNavOf, openWithDemoSession, resetOperator, screenOf } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetOperator(page);
@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 async function openPlayersList(page: Page) {
   await openWithDemoSession(page);
   await expect(screenOf(page, 'dashboard')).toBeVisible();
-  await screenOf(page, 'dashboard').getByRole('tab', { name: 'Players' }).click();
+  await bottomNavOf(page, 'dashboard').getByRole('tab', { name: 'Players' }).click();
   await expect(screenOf(page, 'PlayersList')).toBeVisible();
 }
 
@@ -56,7 +56,7 @@ test('buy a player, see the holding in the portfolio, sell it all from there', a
   await details.getByRole('button', { name: 'Back' }).click();
 
   await expect(screenOf(page, 'PlayersList')).toBeVisible();
-  await screenOf(page, 'PlayersList').getByRole('tab', { name: 'Portfolio' }).click();
+  await bottomNavOf(page, 'PlayersList').getByRole('tab', { name: 'Portfolio' }).click();
   const portfolio = screenOf(page, 'Portfolio');
   await expect(card(page, 'Portfolio', 'Alex Iwobi')).toBeVisible();
   await expect(portfolio.getByRole('button', { name: 'Share' })).toBeVisible();
@@ -77,16 +77,16 @@ test('the bottom bar moves between Players, Portfolio and Clubs without growing 
   page,
 }) => {
   await openPlayersList(page);
-  await screenOf(page, 'PlayersList').getByRole('tab', { name: 'Portfolio' }).click();
+  await bottomNavOf(page, 'PlayersList').getByRole('tab', { name: 'Portfolio' }).click();
   await expect(screenOf(page, 'Portfolio')).toBeVisible();
   await expect(screenOf(page, 'PlayersList')).toHaveCount(0);
 
-  await screenOf(page, 'Portfolio').getByRole('tab', { name: 'Clubs' }).click();
+  await bottomNavOf(page, 'Portfolio').getByRole('tab', { name: 'Clubs' }).click();
   await expect(screenOf(page, 'ClubsList')).toBeVisible();
   await expect(card(page, 'ClubsList', 'Arsenal')).toBeVisible();
   await expect(screenOf(page, 'Portfolio')).toHaveCount(0);
 
-  await screenOf(page, 'ClubsList').getByRole('tab', { name: 'Players' }).click();
+  await bottomNavOf(page, 'ClubsList').getByRole('tab', { name: 'Players' }).click();
   await expect(screenOf(page, 'PlayersList')).toBeVisible();
   await expect(screenOf(page, 'ClubsList')).toHaveCount(0);
   // The dashboard that opened the first of them is still the one route below.
@@ -102,7 +102,7 @@ test('the portfolio share falls back to a download of quendra_portfolio.png', as
   await page.getByText('Confirm Purchase').click();
   await expect(page.getByText('Purchase successful!')).toBeVisible();
   await details.getByRole('button', { name: 'Back' }).click();
-  await screenOf(page, 'PlayersList').getByRole('tab', { name: 'Portfolio' }).click();
+  await bottomNavOf(page, 'PlayersList').getByRole('tab', { name: 'Portfolio' }).click();
 
   const download = page.waitForEvent('download');
   await screenOf(page, 'Portfolio').getByRole('button', { name: 'Share' }).click();

@@ -19,10 +19,16 @@ export async function skipFirstLaunch(page: Page): Promise<void> {
 
 /**
  * Starts the app with a stored demo session (token in the web secure store, onboarding done),
- * so the boot check carries it to the dashboard.
+ * so the boot check carries it to the dashboard. Unless `withDailyReward`, today's login counts
+ * as recorded already, so no reward dialog covers the dashboard.
  */
-export async function openWithDemoSession(page: Page): Promise<void> {
-  const response = await page.request.post('/__test/session');
+export async function openWithDemoSession(
+  page: Page,
+  { withDailyReward = false }: { withDailyReward?: boolean } = {},
+): Promise<void> {
+  const response = await page.request.post('/__test/session', {
+    data: { loggedToday: !withDailyReward },
+  });
   expect(response.ok()).toBeTruthy();
   const { token, user_id: userId } = (await response.json()) as { token: string; user_id: number };
   await page.addInitScript(
@@ -39,4 +45,9 @@ export async function openWithDemoSession(page: Page): Promise<void> {
 /** The root view of a screen, by route name ("dashboard", "login", "PlayerDetails"). */
 export function screenOf(page: Page, route: string) {
   return page.getByTestId(`screen-${route.replace(/^\//, '')}`);
+}
+
+/** The bottom navigation bar of a screen (the dashboard's own tabs are tabs too). */
+export function bottomNavOf(page: Page, route: string) {
+  return screenOf(page, route).last().getByTestId('bottom-nav');
 }

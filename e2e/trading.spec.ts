@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openWithDemoSession, resetOperator, screenOf } from './support';
+import { bottomNavOf, openWithDemoSession, resetOperator, screenOf } from './support';
 
 // Needs the dashboard and the players list: while either is still a placeholder the road is
 // skipped (the details screen's component test covers it meanwhile).
@@ -16,7 +16,7 @@ test('buys and sells a player through the sheets and sees the holding change', a
   await expect(dashboard.or(placeholder)).toBeVisible({ timeout: 15_000 });
   test.skip(await placeholder.isVisible(), 'needs the boot check and the dashboard');
 
-  await dashboard.getByRole('tab', { name: 'Players', exact: true }).click();
+  await bottomNavOf(page, 'dashboard').getByRole('tab', { name: 'Players', exact: true }).click();
   const list = screenOf(page, 'PlayersList');
   await expect(list).toBeVisible();
   const player = list.getByText('Victor Osimhen', { exact: true });

@@ -38,6 +38,7 @@ export function BottomNavBar({ currentIndex, onSelect }: BottomNavBarProps) {
   return (
     <View
       accessibilityRole="tablist"
+      testID="bottom-nav"
       style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
     >
       {BOTTOM_NAV_ITEMS.map((item, index) => {
