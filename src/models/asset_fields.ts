@@ -1,27 +1,10 @@
-import {
-  isJsonObject,
-  optionalInt,
-  optionalNumber,
-  optionalString,
-  ReadError,
-  readObjectList,
-  type JsonObject,
-} from '../utils/json_reader';
+import { isJsonObject, ReadError, readObjectList, type JsonObject } from '../utils/json_reader';
+import { intField, numberField, textField } from './strict_fields';
 
 // The strict reading of the player and club detail replies: a field of the wrong JSON type
 // fails the whole read; absent or null gives the default.
 
-export function textField(json: JsonObject, key: string, fallback = ''): string {
-  return optionalString(json, key) ?? fallback;
-}
-
-export function intField(json: JsonObject, key: string): number {
-  return optionalInt(json, key) ?? 0;
-}
-
-export function numberField(json: JsonObject, key: string, fallback = 0): number {
-  return optionalNumber(json, key) ?? fallback;
-}
+export { intField, numberField, textField };
 
 /** Locked for the number 1 or the JSON value true, nothing else. */
 export function lockedFlag(value: unknown): boolean {

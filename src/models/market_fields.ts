@@ -3,26 +3,14 @@ import {
   jsonText,
   listOrEmpty,
   objectOrEmpty,
-  optionalInt,
-  optionalNumber,
-  optionalString,
   type JsonObject,
 } from '../utils/json_reader';
+import { intField, numberField, textField } from './strict_fields';
 
 // The strict field rules of the market lists and the portfolio: a present value of the wrong
 // type fails the whole read; an absent or null one takes the default.
 
-export function textField(json: JsonObject, key: string, fallback = ''): string {
-  return optionalString(json, key) ?? fallback;
-}
-
-export function intField(json: JsonObject, key: string): number {
-  return optionalInt(json, key) ?? 0;
-}
-
-export function numberField(json: JsonObject, key: string, fallback = 0): number {
-  return optionalNumber(json, key) ?? fallback;
-}
+export { intField, numberField, textField };
 
 /** True only for the JSON value true. */
 export function flagField(json: JsonObject, key: string): boolean {
