@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { CachedImage } from '../../platform/images';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export function AssetPicture({ uri, name, size }: AssetPictureProps) {
   }
   return (
     <View style={[styles.disc, circle]}>
-      <Image
+      <CachedImage
         source={{ uri }}
         cachePolicy="disk"
         contentFit="cover"

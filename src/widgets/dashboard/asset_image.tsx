@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
+import { CachedImage } from '../../platform/images';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -34,7 +34,7 @@ export function AssetImage({
       ) : (
         <>
           {state === 'loading' ? <View style={styles.center}>{loading}</View> : null}
-          <Image
+          <CachedImage
             source={{ uri }}
             contentFit={fit}
             style={StyleSheet.absoluteFill}

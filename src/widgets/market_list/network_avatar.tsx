@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { CachedImage } from '../../platform/images';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
@@ -42,7 +42,7 @@ export function NetworkAvatar({
               </View>
             )
           ) : null}
-          <Image
+          <CachedImage
             source={{ uri }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

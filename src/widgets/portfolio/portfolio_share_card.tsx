@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { CachedImage } from '../../platform/images';
 import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -131,7 +131,7 @@ function HoldingPanel({
             <Text style={spaceGrotesk(42, 700, '#FFFFFF')}>{initialOf(holding.name)}</Text>
           </View>
         ) : (
-          <Image
+          <CachedImage
             source={{ uri: holding.image }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
