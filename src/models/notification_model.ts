@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../utils/iso_date_time';
+import { parseServerDate } from '../utils/date_parser';
 import { isJsonObject, jsonText, parseIntText, type JsonObject } from '../utils/json_reader';
 
 const MAX_EPOCH_MS = 8.64e15;
@@ -25,11 +25,11 @@ function _parseDate(value: unknown): Date {
   let text = jsonText(value).trim();
   if (text.length === 0) return new Date();
   if (text.includes(' ') && !text.includes('T')) text = text.replace(' ', 'T');
-  const parsed = parseIsoDateTime(text);
+  const parsed = parseServerDate(text);
   if (parsed) return parsed;
   const dot = text.indexOf('.');
   if (dot >= 0) {
-    const beforeDot = parseIsoDateTime(text.slice(0, dot));
+    const beforeDot = parseServerDate(text.slice(0, dot));
     if (beforeDot) return beforeDot;
   }
   return new Date();

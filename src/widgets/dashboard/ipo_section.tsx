@@ -12,7 +12,7 @@ import {
   formatIpoCurrencyNoDecimals as _formatCurrencyNoDecimals,
   shortestDecimal,
 } from '../../utils/ipo_format';
-import { parseIsoDateTime } from '../../utils/iso_date_time';
+import { parseServerDate } from '../../utils/date_parser';
 import { AssetImage } from './asset_image';
 import { CountdownTimer } from './countdown_timer';
 
@@ -209,7 +209,7 @@ function _buildPremiumUpsell(listing: IpoListing, premiumPrice: number, userPric
 }
 
 function IpoCard({ listing, isPremium }: { listing: IpoListing; isPremium: boolean }) {
-  const launchTime = useMemo(() => parseIsoDateTime(listing.launchAt), [listing.launchAt]);
+  const launchTime = useMemo(() => parseServerDate(listing.launchAt), [listing.launchAt]);
   const p = isPremium ? listing.premiumPercent : listing.normalPercent;
   const userPrice = listing.initialPrice * (1 - p / 100);
   const premiumPrice = listing.initialPrice * (1 - listing.premiumPercent / 100);
