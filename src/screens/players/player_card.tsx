@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { PlayerListItem } from '../../models/players_list_model';
 import { pushScreen } from '../../navigation/helpers';
@@ -45,5 +45,3 @@ export const PlayerCard = memo(function PlayerCard({ player }: { player: PlayerL
     />
   );
 });
-
-export const playerCardStyles = StyleSheet.create({ gap: { height: 12 } });
