@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { PlayerListItem, PlayersListData } from '../../models/players_list_model';
 import { PlayersListService, type PlayersListQuery } from '../../services/players_list_service';
 import { NAV_PLAYERS } from '../../widgets/bottom_nav_bar';
-import { LoadedBody, MarketListBody } from '../../widgets/market_list/list_body';
+import { MarketListBody } from '../../widgets/market_list/list_body';
 import { MainPage } from '../../widgets/market_list/list_page';
 import { useMarketList, type MarketListKind } from '../../widgets/market_list/use_market_list';
 import { PlayerCard } from './player_card';
@@ -37,42 +36,27 @@ export function PlayersListScreen() {
 
   return (
     <MainPage route="PlayersList" title="Players" navIndex={navIndex} onNavigate={setNavIndex}>
-      <View style={styles.fill}>
-        <LoadedBody
-          data={list.data}
-          isLoading={list.isLoading}
-          error={list.error}
-          onRetry={list.reload}
-        >
-          {(data) => (
-            <MarketListBody
-              items={data.players}
-              renderItem={renderItem}
-              onRefresh={list.reload}
-              header={
-                <PlayersListHeader
-                  data={data}
-                  fieldText={list.fieldText}
-                  selections={selections}
-                  onSearchChanged={list.onSearchChanged}
-                  onClearSearch={list.clearSearch}
-                  onLeagueChanged={(league) => change({ league, club: '' })}
-                  onClubChanged={(club) => change({ club })}
-                  onSortChanged={(sort) => change({ sort: sort || 'default' })}
-                  onClearLeague={() => change({ league: '', club: '' })}
-                  onClearClub={() => change({ club: '' })}
-                />
-              }
-              emptyIcon="person"
-              emptyTitle="No Players Found"
-            />
-          )}
-        </LoadedBody>
-      </View>
+      <MarketListBody
+        list={list}
+        items={PLAYERS.items}
+        renderItem={renderItem}
+        header={(data) => (
+          <PlayersListHeader
+            data={data}
+            fieldText={list.fieldText}
+            selections={selections}
+            onSearchChanged={list.onSearchChanged}
+            onClearSearch={list.clearSearch}
+            onLeagueChanged={(league) => change({ league, club: '' })}
+            onClubChanged={(club) => change({ club })}
+            onSortChanged={(sort) => change({ sort: sort || 'default' })}
+            onClearLeague={() => change({ league: '', club: '' })}
+            onClearClub={() => change({ club: '' })}
+          />
+        )}
+        emptyIcon="person"
+        emptyTitle="No Players Found"
+      />
     </MainPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -53,44 +53,56 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-interface MarketListBodyProps<T extends { id: number }> {
-  items: readonly T[];
+interface MarketListBodyProps<D, T extends { id: number }> {
+  list: { data: D | null; isLoading: boolean; error: string; reload: () => void };
+  items: (data: D) => readonly T[];
   renderItem: FlashListProps<T>['renderItem'];
-  header: ReactElement;
-  onRefresh: () => void;
+  header: (data: D) => ReactElement;
   emptyIcon: IconName;
   emptyTitle: string;
 }
 
-/** The cards of a market list under its header; the empty state when there are none. */
-export function MarketListBody<T extends { id: number }>({
+/** The body of a market list: its cards under its header, the empty state when there are none. */
+export function MarketListBody<D, T extends { id: number }>({
+  list,
   items,
   renderItem,
   header,
-  onRefresh,
   emptyIcon,
   emptyTitle,
-}: MarketListBodyProps<T>) {
+}: MarketListBodyProps<D, T>) {
   return (
-    <RefreshableList
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={(item, index) => `${item.id}:${index}`}
-      contentContainerStyle={styles.content}
-      onRefresh={onRefresh}
-      ListHeaderComponent={header}
-      ListEmptyComponent={
-        <EmptyState
-          icon={emptyIcon}
-          title={emptyTitle}
-          text="Try adjusting your search or filters"
-        />
-      }
-    />
+    <View style={styles.fill}>
+      <LoadedBody
+        data={list.data}
+        isLoading={list.isLoading}
+        error={list.error}
+        onRetry={list.reload}
+      >
+        {(data) => (
+          <RefreshableList
+            data={items(data)}
+            renderItem={renderItem}
+            keyExtractor={(item, index) => `${item.id}:${index}`}
+            contentContainerStyle={styles.content}
+            onRefresh={list.reload}
+            ListHeaderComponent={header(data)}
+            ListEmptyComponent={
+              <EmptyState
+                icon={emptyIcon}
+                title={emptyTitle}
+                text="Try adjusting your search or filters"
+              />
+            }
+          />
+        )}
+      </LoadedBody>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   gap: { height: 12 },
 });
