@@ -1,12 +1,11 @@
 import { readObjectList, type JsonObject } from '../utils/json_reader';
+import { flagField, intField, numberField, textField } from './market_fields';
 import {
-  flagField,
-  intField,
-  numberField,
-  objectField,
-  textField,
-  textListField,
-} from './market_fields';
+  readMarketFilters,
+  readMarketListParts,
+  type MarketFilters,
+  type MarketListParts,
+} from './market_list_parts';
 
 export interface ClubListItem {
   readonly id: number;
@@ -48,34 +47,23 @@ export const ClubStats = {
   },
 };
 
-export interface ClubFilters {
-  readonly search: string;
-  readonly league: string;
-  readonly hasActiveFilters: boolean;
-}
+export type ClubFilters = MarketFilters;
 
 export const ClubFilters = {
   fromJson(json: JsonObject): ClubFilters {
-    const search = textField(json, 'search');
-    const league = textField(json, 'league');
-    return Object.freeze({ search, league, hasActiveFilters: search !== '' || league !== '' });
+    return Object.freeze(readMarketFilters(json));
   },
 };
 
-export interface ClubsListData {
+export interface ClubsListData extends MarketListParts<ClubStats, ClubFilters> {
   readonly clubs: readonly ClubListItem[];
-  readonly leagues: readonly string[];
-  readonly stats: ClubStats;
-  readonly filters: ClubFilters;
 }
 
 export const ClubsListData = {
   fromJson(json: JsonObject): ClubsListData {
     return Object.freeze({
       clubs: Object.freeze(readObjectList(json.clubs, ClubListItem.fromJson, 'clubs')),
-      leagues: textListField(json, 'leagues'),
-      stats: ClubStats.fromJson(objectField(json, 'stats')),
-      filters: ClubFilters.fromJson(objectField(json, 'filters')),
+      ...readMarketListParts(json, ClubStats.fromJson, ClubFilters.fromJson),
     });
   },
 };

@@ -1,12 +1,11 @@
 import { readObjectList, type JsonObject } from '../utils/json_reader';
+import { flagField, intField, numberField, textField, textListField } from './market_fields';
 import {
-  flagField,
-  intField,
-  numberField,
-  objectField,
-  textField,
-  textListField,
-} from './market_fields';
+  readMarketFilters,
+  readMarketListParts,
+  type MarketFilters,
+  type MarketListParts,
+} from './market_list_parts';
 
 export interface PlayerListItem {
   readonly id: number;
@@ -54,9 +53,7 @@ export const PlayerStats = {
   },
 };
 
-export interface PlayerFilters {
-  readonly search: string;
-  readonly league: string;
+export interface PlayerFilters extends MarketFilters {
   readonly club: string;
   readonly sort: string;
   /** A search, league or club was applied; the sort never counts. */
@@ -65,35 +62,29 @@ export interface PlayerFilters {
 
 export const PlayerFilters = {
   fromJson(json: JsonObject): PlayerFilters {
-    const search = textField(json, 'search');
-    const league = textField(json, 'league');
+    const { search, league, hasActiveFilters } = readMarketFilters(json);
     const club = textField(json, 'club');
     return Object.freeze({
       search,
       league,
       club,
       sort: textField(json, 'sort', 'default'),
-      hasActiveFilters: search !== '' || league !== '' || club !== '',
+      hasActiveFilters: hasActiveFilters || club !== '',
     });
   },
 };
 
-export interface PlayersListData {
+export interface PlayersListData extends MarketListParts<PlayerStats, PlayerFilters> {
   readonly players: readonly PlayerListItem[];
-  readonly leagues: readonly string[];
   readonly clubs: readonly string[];
-  readonly stats: PlayerStats;
-  readonly filters: PlayerFilters;
 }
 
 export const PlayersListData = {
   fromJson(json: JsonObject): PlayersListData {
     return Object.freeze({
       players: Object.freeze(readObjectList(json.players, PlayerListItem.fromJson, 'players')),
-      leagues: textListField(json, 'leagues'),
       clubs: textListField(json, 'clubs'),
-      stats: PlayerStats.fromJson(objectField(json, 'stats')),
-      filters: PlayerFilters.fromJson(objectField(json, 'filters')),
+      ...readMarketListParts(json, PlayerStats.fromJson, PlayerFilters.fromJson),
     });
   },
 };

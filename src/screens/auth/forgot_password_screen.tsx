@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { ApiException } from '../../services/api_client';
 import { AuthService } from '../../services/auth_service';
 import { outfit } from '../../theme';
 import { BackButton } from '../../widgets/back_button';
@@ -14,6 +12,7 @@ import { AuthField } from './parts/auth_field';
 import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
 import { authColors } from './parts/auth_palette';
 import { ErrorBox } from './parts/error_box';
+import { useAuthRequest } from './parts/use_auth_request';
 import { useEntrance } from './parts/use_entrance';
 import { useSingleFlight } from './parts/use_single_flight';
 
@@ -40,11 +39,9 @@ function InfoRow({ icon, text }: { icon: MaterialIconName; text: string }) {
 export function ForgotPasswordScreen() {
   const navigation = useNavigation();
   const [auth] = useState(() => new AuthService());
-  const isMounted = useIsMounted();
   const [email, setEmail] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
   const [isSent, setIsSent] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const { isBusy, errorMessage, run, clearError, isMounted } = useAuthRequest();
   const [fieldError, setFieldError] = useState<string | null>(null);
   const { fade, translateY, onBodyLayout } = useEntrance(900, 0.25);
 
@@ -56,22 +53,10 @@ export function ForgotPasswordScreen() {
     const invalid = validateEmail(email);
     setFieldError(invalid);
     if (invalid) return;
-    setIsBusy(true);
-    setErrorMessage(null);
-    try {
+    await run(async () => {
       await auth.forgotPassword(email.trim());
-      if (!isMounted()) return;
-      setIsSent(true);
-    } catch (error) {
-      if (!isMounted()) return;
-      setErrorMessage(
-        error instanceof ApiException
-          ? error.message
-          : 'An unexpected error occurred. Please try again.',
-      );
-    } finally {
-      if (isMounted()) setIsBusy(false);
-    }
+      if (isMounted()) setIsSent(true);
+    });
   });
 
   const formView = (
@@ -122,7 +107,7 @@ export function ForgotPasswordScreen() {
         isDisabled={isBusy}
         onPress={() => {
           setIsSent(false);
-          setErrorMessage(null);
+          clearError();
         }}
       />
     </View>

@@ -1,17 +1,17 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushScreen, replaceRoute, useIsMounted } from '../../navigation/helpers';
+import { pushScreen, replaceRoute } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { ApiException } from '../../services/api_client';
 import { AuthService } from '../../services/auth_service';
 import { outfit } from '../../theme';
 import { AuthField } from './parts/auth_field';
 import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
 import { authColors } from './parts/auth_palette';
 import { ErrorBox } from './parts/error_box';
+import { PasswordToggle } from './parts/password_toggle';
+import { useAuthRequest } from './parts/use_auth_request';
 import { useEntrance } from './parts/use_entrance';
 import { useSingleFlight } from './parts/use_single_flight';
 
@@ -33,12 +33,10 @@ function validatePassword(text: string): string | null {
 
 export function LoginScreen() {
   const [auth] = useState(() => new AuthService());
-  const isMounted = useIsMounted();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const { isBusy, errorMessage, run, isMounted } = useAuthRequest();
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({ username: null, password: null });
   const { fade, translateY, onBodyLayout } = useEntrance(1200, 0.3);
 
@@ -46,21 +44,10 @@ export function LoginScreen() {
     const errors = { username: validateUsername(username), password: validatePassword(password) };
     setFieldErrors(errors);
     if (errors.username || errors.password) return;
-    setIsBusy(true);
-    setErrorMessage(null);
-    try {
+    await run(async () => {
       await auth.login(username.trim(), password);
       if (isMounted()) replaceRoute('/dashboard');
-    } catch (error) {
-      if (!isMounted()) return;
-      setErrorMessage(
-        error instanceof ApiException
-          ? error.message
-          : 'An unexpected error occurred. Please try again.',
-      );
-    } finally {
-      if (isMounted()) setIsBusy(false);
-    }
+    });
   });
 
   return (
@@ -102,18 +89,10 @@ export function LoginScreen() {
               </Pressable>
             }
             suffixIcon={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
-                hitSlop={8}
-                onPress={() => setIsPasswordHidden((hidden) => !hidden)}
-              >
-                <MaterialIcons
-                  name={isPasswordHidden ? 'visibility-off' : 'visibility'}
-                  size={22}
-                  color={authColors.muted}
-                />
-              </Pressable>
+              <PasswordToggle
+                isHidden={isPasswordHidden}
+                onToggle={() => setIsPasswordHidden((hidden) => !hidden)}
+              />
             }
           />
           <View style={styles.submit}>

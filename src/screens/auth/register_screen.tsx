@@ -19,6 +19,7 @@ import { PrimaryButton } from './parts/auth_buttons';
 import { authColors } from './parts/auth_palette';
 import { ConsentRow } from './parts/consent_row';
 import { BulletErrorBox, ErrorBox } from './parts/error_box';
+import { PasswordToggle } from './parts/password_toggle';
 import {
   EMPTY_REGISTER_VALUES,
   errorLines,
@@ -180,18 +181,10 @@ export function RegisterScreen() {
             error={fieldErrors.password}
             obscureText={isPasswordHidden}
             suffixIcon={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
-                hitSlop={8}
-                onPress={() => setIsPasswordHidden((hidden) => !hidden)}
-              >
-                <MaterialIcons
-                  name={isPasswordHidden ? 'visibility-off' : 'visibility'}
-                  size={22}
-                  color={authColors.muted}
-                />
-              </Pressable>
+              <PasswordToggle
+                isHidden={isPasswordHidden}
+                onToggle={() => setIsPasswordHidden((hidden) => !hidden)}
+              />
             }
           />
           <AuthField

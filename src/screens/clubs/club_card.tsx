@@ -5,7 +5,6 @@ import type { ClubListItem } from '../../models/clubs_list_model';
 import { pushScreen } from '../../navigation/helpers';
 import { colors, outfit } from '../../theme';
 import { MarketRow } from '../../widgets/market_list/market_row';
-import { NetworkAvatar } from '../../widgets/market_list/network_avatar';
 
 /** The name's first two characters upper-cased (the whole name when shorter). */
 export function clubInitials(name: string): string {
@@ -15,16 +14,9 @@ export function clubInitials(name: string): string {
 export const ClubCard = memo(function ClubCard({ club }: { club: ClubListItem }) {
   return (
     <MarketRow
-      picture={
-        <NetworkAvatar
-          key={club.logo}
-          uri={club.logo}
-          size={48}
-          placeholder="shimmer"
-          borderStyle={{ backgroundColor: colors.background }}
-          fallback={<Text style={outfit(16, 700, colors.white)}>{clubInitials(club.name)}</Text>}
-        />
-      }
+      pictureUri={club.logo}
+      pictureBorderStyle={{ backgroundColor: colors.background }}
+      pictureFallback={<Text style={outfit(16, 700, colors.white)}>{clubInitials(club.name)}</Text>}
       title={club.name}
       subtitle={club.league}
       price={club.currentPrice}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { PlayerListItem } from '../../models/players_list_model';
 import { pushScreen } from '../../navigation/helpers';
@@ -7,7 +7,6 @@ import { colors, outfit } from '../../theme';
 import { GradientFill } from '../../widgets/gradient_fill';
 import { marketColors } from '../../widgets/market_list/market_colors';
 import { MarketRow } from '../../widgets/market_list/market_row';
-import { NetworkAvatar } from '../../widgets/market_list/network_avatar';
 
 /** The name's first character upper-cased, or "?" for an empty name. */
 export function playerInitial(name: string): string {
@@ -27,15 +26,8 @@ function AvatarFallback({ name }: { name: string }) {
 export const PlayerCard = memo(function PlayerCard({ player }: { player: PlayerListItem }) {
   return (
     <MarketRow
-      picture={
-        <NetworkAvatar
-          key={player.image}
-          uri={player.image}
-          size={48}
-          placeholder="shimmer"
-          fallback={<AvatarFallback name={player.name} />}
-        />
-      }
+      pictureUri={player.image}
+      pictureFallback={<AvatarFallback name={player.name} />}
       title={player.name}
       subtitle={`${player.position} • ${player.clubName}`}
       price={player.currentPrice}
@@ -45,5 +37,3 @@ export const PlayerCard = memo(function PlayerCard({ player }: { player: PlayerL
     />
   );
 });
-
-export const playerCardStyles = StyleSheet.create({ gap: { height: 12 } });

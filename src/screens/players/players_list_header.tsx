@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PlayersListData } from '../../models/players_list_model';
-import { outfit } from '../../theme';
 import { formatNaira, formatSignedPercent } from '../../utils/number_formatter';
 import { Dropdown } from '../../widgets/market_list/dropdown';
-import { FilterChipsRow, type ChipSpec } from '../../widgets/market_list/filter_chips';
+import {
+  FilterDropdown,
+  MarketListHeader,
+  searchAndLeagueChips,
+} from '../../widgets/market_list/list_header';
 import { marketColors } from '../../widgets/market_list/market_colors';
-import { SearchBar } from '../../widgets/market_list/search_bar';
-import { StatCard, StatRow } from '../../widgets/market_list/stat_card';
+import { StatCard } from '../../widgets/market_list/stat_card';
 
 export interface PlayerSelections {
   /** The applied search text (not the field's). */
@@ -42,28 +44,10 @@ export function sectionTitle({ league, club }: PlayerSelections): string {
   return 'Available Players';
 }
 
-/** Search, filters, active filters, statistics and the section title above the cards. */
+/** The players list's header: league, sort and club filters, and three statistics. */
 export function PlayersListHeader(props: PlayersListHeaderProps) {
   const { data, selections } = props;
-  const chips: ChipSpec[] = [];
-  if (selections.search !== '') {
-    chips.push({
-      key: 'search',
-      text: `"${selections.search}"`,
-      color: marketColors.blue,
-      icon: 'search',
-      onClear: props.onClearSearch,
-    });
-  }
-  if (selections.league !== '') {
-    chips.push({
-      key: 'league',
-      text: selections.league,
-      color: marketColors.gain,
-      icon: 'emoji-events',
-      onClear: props.onClearLeague,
-    });
-  }
+  const chips = searchAndLeagueChips(selections, props.onClearSearch, props.onClearLeague);
   if (selections.club !== '') {
     chips.push({
       key: 'club',
@@ -75,92 +59,83 @@ export function PlayersListHeader(props: PlayersListHeaderProps) {
   }
   const growth = data.stats.growthPercentage;
   return (
-    <View style={styles.header}>
-      <SearchBar
-        value={props.fieldText}
-        hint="Search players..."
-        onChangeText={props.onSearchChanged}
-        isClearShown={selections.search !== ''}
-        onClear={props.onClearSearch}
-      />
-      <View style={styles.filterRow}>
-        <View style={styles.league}>
-          <Dropdown
-            accessibilityLabel="League"
-            value={selections.league === '' ? null : selections.league}
-            hint="Select League"
-            entries={[
-              { label: 'All Leagues', value: '' },
-              ...data.leagues.map((name) => ({ label: name, value: name })),
-            ]}
-            onSelect={props.onLeagueChanged}
+    <MarketListHeader
+      fieldText={props.fieldText}
+      searchHint="Search players..."
+      search={selections.search}
+      onSearchChanged={props.onSearchChanged}
+      onClearSearch={props.onClearSearch}
+      filters={
+        <View style={styles.filterRow}>
+          <View style={styles.league}>
+            <FilterDropdown
+              accessibilityLabel="League"
+              selected={selections.league}
+              hint="Select League"
+              allLabel="All Leagues"
+              names={data.leagues}
+              onSelect={props.onLeagueChanged}
+            />
+          </View>
+          <View style={styles.sort}>
+            <Dropdown
+              accessibilityLabel="Sort"
+              value={selections.sort}
+              hint="High-Low"
+              entries={SORT_ENTRIES}
+              onSelect={props.onSortChanged}
+            />
+          </View>
+        </View>
+      }
+      hasActiveFilters={data.filters.hasActiveFilters}
+      activeFilters={
+        selections.league !== '' && data.clubs.length > 0 ? (
+          <View style={styles.clubFilter}>
+            <FilterDropdown
+              accessibilityLabel="Club"
+              selected={selections.club}
+              hint={`All Clubs in ${selections.league}`}
+              allLabel="All Clubs"
+              names={data.clubs}
+              onSelect={props.onClubChanged}
+            />
+          </View>
+        ) : null
+      }
+      chips={chips}
+      hasItems={data.players.length > 0}
+      stats={
+        <>
+          <StatCard
+            icon="person"
+            label="Players"
+            value={String(data.stats.totalPlayers)}
+            color={marketColors.blue}
           />
-        </View>
-        <View style={styles.sort}>
-          <Dropdown
-            accessibilityLabel="Sort"
-            value={selections.sort}
-            hint="High-Low"
-            entries={SORT_ENTRIES}
-            onSelect={props.onSortChanged}
+          <StatCard
+            icon="payments"
+            label="Avg Price"
+            value={formatNaira(data.stats.averagePrice)}
+            color={marketColors.purple}
           />
-        </View>
-      </View>
-      {data.filters.hasActiveFilters ? (
-        <View style={styles.block}>
-          {selections.league !== '' && data.clubs.length > 0 ? (
-            <View style={styles.clubFilter}>
-              <Dropdown
-                accessibilityLabel="Club"
-                value={selections.club === '' ? null : selections.club}
-                hint={`All Clubs in ${selections.league}`}
-                entries={[
-                  { label: 'All Clubs', value: '' },
-                  ...data.clubs.map((name) => ({ label: name, value: name })),
-                ]}
-                onSelect={props.onClubChanged}
-              />
-            </View>
-          ) : null}
-          <FilterChipsRow chips={chips} />
-        </View>
-      ) : null}
-      {data.players.length > 0 ? (
-        <View style={styles.block}>
-          <StatRow>
-            <StatCard
-              icon="person"
-              label="Players"
-              value={String(data.stats.totalPlayers)}
-              color={marketColors.blue}
-            />
-            <StatCard
-              icon="payments"
-              label="Avg Price"
-              value={formatNaira(data.stats.averagePrice)}
-              color={marketColors.purple}
-            />
-            <StatCard
-              icon={growth < 0 ? 'trending-down' : 'trending-up'}
-              label="Growth"
-              value={formatSignedPercent(growth, 1)}
-              color={growth < 0 ? marketColors.loss : marketColors.gain}
-              valueColor={growth < 0 ? marketColors.loss : marketColors.gain}
-            />
-          </StatRow>
-        </View>
-      ) : null}
-      <Text style={[outfit(18, 700), styles.title]}>{sectionTitle(selections)}</Text>
-    </View>
+          <StatCard
+            icon={growth < 0 ? 'trending-down' : 'trending-up'}
+            label="Growth"
+            value={formatSignedPercent(growth, 1)}
+            color={growth < 0 ? marketColors.loss : marketColors.gain}
+            valueColor={growth < 0 ? marketColors.loss : marketColors.gain}
+          />
+        </>
+      }
+      title={sectionTitle(selections)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 8, paddingBottom: 12 },
-  filterRow: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  filterRow: { flexDirection: 'row', gap: 10 },
   league: { flex: 2 },
   sort: { flex: 1 },
-  block: { marginTop: 12 },
   clubFilter: { marginBottom: 8 },
-  title: { marginTop: 18 },
 });

@@ -1,8 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HoldingItem, PortfolioData } from '../../models/portfolio_model';
 import { pushForResult, useIsMounted } from '../../navigation/helpers';
@@ -11,8 +10,8 @@ import { PortfolioService } from '../../services/portfolio_service';
 import { colors, outfit } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { NAV_PORTFOLIO } from '../../widgets/bottom_nav_bar';
-import { LoadingView, MainPage } from '../../widgets/market_list/list_page';
-import { ErrorView } from '../../widgets/market_list/list_states';
+import { LoadedBody, RefreshableList } from '../../widgets/market_list/list_body';
+import { MainPage } from '../../widgets/market_list/list_page';
 import { marketColors } from '../../widgets/market_list/market_colors';
 import { useLatestLoad } from '../../widgets/market_list/use_latest_load';
 import { PortfolioShareCard } from '../../widgets/portfolio/portfolio_share_card';
@@ -83,40 +82,31 @@ export function PortfolioScreen() {
     [openHolding],
   );
 
-  let body;
-  if (isLoading) body = <LoadingView />;
-  else if (error !== '') body = <ErrorView message={error} onRetry={loadPortfolio} />;
-  else if (!portfolio) body = null;
-  else if (portfolio.holdingsCount === 0) {
-    body = <EmptyPortfolio onBrowse={() => navigation.canGoBack() && navigation.goBack()} />;
-  } else {
-    body = (
-      <FlashList
-        data={portfolio.holdings}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.assetType}:${item.id}:${index}`}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
+  const body = (
+    <LoadedBody data={portfolio} isLoading={isLoading} error={error} onRetry={loadPortfolio}>
+      {(loaded) =>
+        loaded.holdingsCount === 0 ? (
+          <EmptyPortfolio onBrowse={() => navigation.canGoBack() && navigation.goBack()} />
+        ) : (
+          <RefreshableList
+            data={loaded.holdings}
+            renderItem={renderItem}
+            keyExtractor={(item, index) => `${item.assetType}:${item.id}:${index}`}
+            contentContainerStyle={styles.content}
             onRefresh={loadPortfolio}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
+            ListHeaderComponent={
+              <View>
+                <PortfolioSummary portfolio={loaded} />
+                <RangeSelector selected={range} onChange={changeRange} />
+                <Text style={[outfit(18, 700), styles.heading]}>Holdings</Text>
+              </View>
+            }
+            ListFooterComponent={<View style={styles.footerSpace} />}
           />
-        }
-        ListHeaderComponent={
-          <View>
-            <PortfolioSummary portfolio={portfolio} />
-            <RangeSelector selected={range} onChange={changeRange} />
-            <Text style={[outfit(18, 700), styles.heading]}>Holdings</Text>
-          </View>
-        }
-        ListFooterComponent={<View style={styles.footerSpace} />}
-      />
-    );
-  }
+        )
+      }
+    </LoadedBody>
+  );
 
   return (
     <MainPage
@@ -191,15 +181,10 @@ function EmptyPortfolio({ onBrowse }: { onBrowse: () => void }) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   heading: { marginBottom: 12 },
   footerSpace: { height: 80 },
-  gap: { height: 12 },
   offscreen: { position: 'absolute', left: -10000, top: -10000 },
   share: {
     flexDirection: 'row',

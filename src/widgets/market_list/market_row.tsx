@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, outfit } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { marketColors } from './market_colors';
+import { NetworkAvatar } from './network_avatar';
 
 /** "+2.5%" / "-2.5%" for a rise (the sign follows the value); the bare figure for a fall. */
 export function changeText(value: number, isPositive: boolean): string {
@@ -13,7 +14,10 @@ export function changeText(value: number, isPositive: boolean): string {
 }
 
 interface MarketRowProps {
-  picture: ReactNode;
+  /** The picture's address; while it loads a shimmer shows, without one `pictureFallback`. */
+  pictureUri: string;
+  pictureFallback: ReactNode;
+  pictureBorderStyle?: object;
   title: string;
   subtitle: string;
   price: number;
@@ -24,7 +28,9 @@ interface MarketRowProps {
 
 /** One card of the players or clubs list: picture, names, price and change, chevron. */
 export const MarketRow = memo(function MarketRow({
-  picture,
+  pictureUri,
+  pictureFallback,
+  pictureBorderStyle,
   title,
   subtitle,
   price,
@@ -40,7 +46,14 @@ export const MarketRow = memo(function MarketRow({
       style={styles.card}
       onPress={onPress}
     >
-      {picture}
+      <NetworkAvatar
+        key={pictureUri}
+        uri={pictureUri}
+        size={48}
+        placeholder="shimmer"
+        borderStyle={pictureBorderStyle}
+        fallback={pictureFallback}
+      />
       <View style={styles.names}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={outfit(16, 700)}>
           {title}

@@ -1,0 +1,28 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { authColors } from './auth_palette';
+
+/** The eye at the end of a password field. */
+export function PasswordToggle({
+  isHidden,
+  onToggle,
+}: {
+  isHidden: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
+      hitSlop={8}
+      onPress={onToggle}
+    >
+      <MaterialIcons
+        name={isHidden ? 'visibility-off' : 'visibility'}
+        size={22}
+        color={authColors.muted}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,35 @@
+import { useCallback, useState } from 'react';
+
+import { useIsMounted } from '../../../navigation/helpers';
+import { ApiException } from '../../../services/api_client';
+
+/**
+ * The busy flag and the error message of a form's one request. `run` shows busy, clears the
+ * message and runs the request; a failure shows the server's message (any other one a general
+ * text); nothing is set after the screen has gone.
+ */
+export function useAuthRequest() {
+  const isMounted = useIsMounted();
+  const [isBusy, setIsBusy] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+
+  const run = async (request: () => Promise<void>) => {
+    setIsBusy(true);
+    setErrorMessage(null);
+    try {
+      await request();
+    } catch (error) {
+      if (!isMounted()) return;
+      setErrorMessage(
+        error instanceof ApiException
+          ? error.message
+          : 'An unexpected error occurred. Please try again.',
+      );
+    } finally {
+      if (isMounted()) setIsBusy(false);
+    }
+  };
+  const clearError = useCallback(() => setErrorMessage(null), []);
+
+  return { isBusy, errorMessage, run, clearError, isMounted };
+}
