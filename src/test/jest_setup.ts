@@ -156,3 +156,6 @@ jest.mock('expo-image', () => {
   );
   return { Image };
 });
+
+// Development diagnostics stay out of the test output.
+jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
