@@ -1,20 +1,13 @@
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settleLeftScreens, useScreenResult } from '../navigation/helpers';
 import { navigatorKey } from '../navigation/navigator_key';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { screenTestId } from '../navigation/screen_test_id';
-import { OverlayHost } from '../overlay/overlay_host';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
+import { renderWithOverlay } from './render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,21 +16,17 @@ export function renderStack(
   initial: RouteName,
   screens: Partial<Record<RouteName, ComponentType<object>>>,
 ) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      {/* Each test mounts a new container; the helpers' own listener stays with the first. */}
-      <NavigationContainer ref={navigatorKey} onStateChange={settleLeftScreens}>
-        <Stack.Navigator
-          initialRouteName={initial}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as RouteName} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </SafeAreaProvider>,
+  return renderWithOverlay(
+    <NavigationContainer ref={navigatorKey} onStateChange={settleLeftScreens}>
+      <Stack.Navigator
+        initialRouteName={initial}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name as RouteName} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

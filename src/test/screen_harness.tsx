@@ -1,13 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { settleLeftScreens } from '../navigation/helpers';
-import { navigatorKey } from '../navigation/navigator_key';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
-import { renderWithOverlay } from './render';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import type { RouteName } from '../navigation/routes';
+import { renderStack } from './navigation';
 
 /**
  * Renders `initial` as the first screen of a stack that also holds `others`, with the global
@@ -17,13 +11,5 @@ export function renderScreenStack(
   initial: [RouteName, ComponentType],
   others: [RouteName, ComponentType][] = [],
 ) {
-  return renderWithOverlay(
-    <NavigationContainer ref={navigatorKey} onStateChange={settleLeftScreens}>
-      <Stack.Navigator initialRouteName={initial[0]} screenOptions={{ headerShown: false }}>
-        {[initial, ...others].map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderStack(initial[0], Object.fromEntries([initial, ...others]));
 }

@@ -1,16 +1,4 @@
-import { NumberFormatter } from './number_formatter';
-
-// The money and percent texts of the IPO cards and the IPO details screen.
-
-/** "#,##0.00". */
-export function formatIpoCurrency(value: number): string {
-  return NumberFormatter.formatCurrency(value);
-}
-
-/** "#,##0". */
-export function formatIpoCurrencyNoDecimals(value: number): string {
-  return NumberFormatter.formatWholeNumber(value);
-}
+// The percent texts of the IPO cards and the IPO details screen.
 
 /** The shortest decimal text of the number, a whole number keeping ".0" (10 → "10.0"). */
 export function shortestDecimal(value: number): string {

@@ -5,11 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileStats, ProfileUser } from '../../models/profile_model';
 import { colors, outfit } from '../../theme';
-import { NumberFormatter } from '../../utils/number_formatter';
+import { formatNaira } from '../../utils/number_formatter';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-const naira = (value: number) => `₦${NumberFormatter.formatCurrency(value)}`;
 
 /** "MMMM d, y" of the date as the server wrote it (a UTC text keeps its UTC calendar day). */
 export function formatMemberSince(user: ProfileUser): string {
@@ -24,7 +22,9 @@ export function AccountValueCard({ stats }: { stats: ProfileStats }) {
   return (
     <View style={[styles.card, styles.valueCard]}>
       <Text style={outfit(14, 500, colors.muted)}>Total Account Value</Text>
-      <Text style={[outfit(34, 800), styles.valueAmount]}>{naira(stats.totalAccountValue)}</Text>
+      <Text style={[outfit(34, 800), styles.valueAmount]}>
+        {formatNaira(stats.totalAccountValue)}
+      </Text>
       <View style={styles.inline}>
         <MaterialIcons name="trending-up" size={16} color={colors.accent} />
         <Text style={[outfit(13, 500, colors.accent), styles.inlineText]}>
@@ -64,13 +64,13 @@ export function StatsGrid({ stats }: { stats: ProfileStats }) {
         icon="account-balance-wallet"
         color={colors.accent}
         label="Available Cash"
-        value={naira(stats.availableCash)}
+        value={formatNaira(stats.availableCash)}
       />
       <StatCard
         icon="show-chart"
         color={colors.cyan}
         label="Total Invested"
-        value={naira(stats.totalInvested)}
+        value={formatNaira(stats.totalInvested)}
       />
       <StatCard
         icon="pie-chart"

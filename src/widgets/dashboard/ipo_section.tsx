@@ -6,15 +6,11 @@ import type { IpoListing } from '../../models/dashboard_model';
 import { pushScreen } from '../../navigation/helpers';
 import { haptics } from '../../platform/haptics';
 import { colors, outfit } from '../../theme';
-import {
-  discountProfitPercent,
-  formatIpoCurrency as _formatCurrency,
-  formatIpoCurrencyNoDecimals as _formatCurrencyNoDecimals,
-  shortestDecimal,
-} from '../../utils/ipo_format';
+import { discountProfitPercent, shortestDecimal } from '../../utils/ipo_format';
 import { parseServerDate } from '../../utils/date_parser';
 import { AssetImage } from './asset_image';
 import { CountdownTimer } from './countdown_timer';
+import { formatNaira, NumberFormatter } from '../../utils/number_formatter';
 
 const VIOLET = '#7C3AED';
 const CYAN = '#06B6D4';
@@ -63,12 +59,12 @@ function _buildHowItWorksSection(isPremium: boolean) {
         <Text style={[outfit(12, 400, colors.muted), styles.exampleText]}>
           Invest ₦100,000 at IPO price → Get shares → On launch, your shares worth{' '}
           <Text style={outfit(12, 800)}>
-            ₦{_formatCurrencyNoDecimals(isPremium ? 125000 : 112500)}
+            ₦{NumberFormatter.formatWholeNumber(isPremium ? 125000 : 112500)}
           </Text>
         </Text>
         <View style={styles.profitBadge}>
           <Text style={outfit(12, 700, colors.accent)}>
-            🎉 Instant ₦{_formatCurrencyNoDecimals(isPremium ? 25000 : 12500)} profit!
+            🎉 Instant ₦{NumberFormatter.formatWholeNumber(isPremium ? 25000 : 12500)} profit!
           </Text>
         </View>
       </View>
@@ -180,18 +176,18 @@ function _buildPremiumUpsell(listing: IpoListing, premiumPrice: number, userPric
           'sell',
           'Premium Price',
           `${listing.premiumPercent.toFixed(1)}% off`,
-          `₦${_formatCurrency(premiumPrice)}`,
+          formatNaira(premiumPrice),
         )}
         {_buildPremiumStat(
           'trending-up',
           'Premium Profit',
-          `₦${_formatCurrency(premiumExtra)} extra`,
+          `${formatNaira(premiumExtra)} extra`,
           profitText(premiumProfit),
         )}
       </View>
       <Text style={[outfit(12, 500, AMBER), styles.infoLine]}>
-        Premium members pay ₦{_formatCurrency(premiumSaving)} less and earn ₦
-        {_formatCurrency(premiumExtraProfit)} more profit per share!
+        Premium members pay ₦{NumberFormatter.formatCurrency(premiumSaving)} less and earn ₦
+        {NumberFormatter.formatCurrency(premiumExtraProfit)} more profit per share!
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -261,14 +257,14 @@ function IpoCard({ listing, isPremium }: { listing: IpoListing; isPremium: boole
           true,
           'Your IPO Price',
           `${shortestDecimal(p)}% off`,
-          `₦${_formatCurrency(userPrice)}`,
+          formatNaira(userPrice),
         )}
         {_buildPriceBox(
           CYAN,
           false,
           'Launch Price',
           `${profitText(discountProfitPercent(p))} profit`,
-          `₦${_formatCurrency(listing.initialPrice)}`,
+          formatNaira(listing.initialPrice),
         )}
       </View>
       {listing.isOpen ? (
@@ -282,7 +278,7 @@ function IpoCard({ listing, isPremium }: { listing: IpoListing; isPremium: boole
         >
           <MaterialIcons name="rocket-launch" size={18} color={colors.white} />
           <Text style={[outfit(14, 800), styles.gap]}>
-            Buy Now at ₦{_formatCurrency(userPrice)}
+            Buy Now at ₦{NumberFormatter.formatCurrency(userPrice)}
           </Text>
         </Pressable>
       ) : null}

@@ -6,6 +6,7 @@ import { SITE_URL } from '../../config';
 import type { HoldingItem, PortfolioData } from '../../models/portfolio_model';
 import { spaceGrotesk } from '../../theme';
 import { GradientFill } from '../gradient_fill';
+import { formatSignedPercent } from '../../utils/number_formatter';
 
 export const SHARE_CARD_WIDTH = 1080;
 export const SHARE_CARD_HEIGHT = 1920;
@@ -40,7 +41,7 @@ export function shareFigures(portfolio: PortfolioData, wholeFormat: NumberFormat
   const percent = portfolio.totalChangePercent;
   return {
     amount: `${change >= 0 ? '+' : ''}₦${wholeFormat.format(Math.abs(change))}`,
-    percent: `${percent < 0 ? '-' : '+'}${Math.abs(percent).toFixed(2)}%`,
+    percent: formatSignedPercent(percent),
   };
 }
 
