@@ -1,4 +1,5 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { navigatorKey } from './navigation/navigator_key';
 import { RootStack } from './navigation/root_stack';
 import { OverlayHost } from './overlay/overlay_host';
 import { push } from './platform/push';
+import { getQueryClient } from './queries/query_client';
 import { systemUi } from './platform/system_ui';
 import { waitForPushSubscriptionId } from './services/push_id';
 import { colors } from './theme';
@@ -61,18 +63,20 @@ const theme: Theme = {
 /** The root application: the navigator with its handle, theme and routes, and the overlay host. */
 export function QuendraApp() {
   return (
-    <SafeAreaProvider style={styles.root}>
-      <NavigationContainer
-        ref={navigatorKey}
-        theme={theme}
-        onStateChange={settleLeftScreens}
-        documentTitle={{ formatter: () => 'Quendra' }}
-      >
-        <RootStack />
-      </NavigationContainer>
-      <OverlayHost />
-      <StatusBar style="light" />
-    </SafeAreaProvider>
+    <QueryClientProvider client={getQueryClient()}>
+      <SafeAreaProvider style={styles.root}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={theme}
+          onStateChange={settleLeftScreens}
+          documentTitle={{ formatter: () => 'Quendra' }}
+        >
+          <RootStack />
+        </NavigationContainer>
+        <OverlayHost />
+        <StatusBar style="light" />
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }
 

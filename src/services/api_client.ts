@@ -1,29 +1,25 @@
 import { API_BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { appendFilePart, type LocalFile } from '../platform/files';
-import { secureStore } from '../platform/secure_store';
 import { isJsonObject, jsonText, type JsonObject } from '../utils/json_reader';
 import { charsetFor, decodeBytes, type Charset } from '../utils/text_decoding';
-import { ApiException } from './api_exception';
+import {
+  ApiException,
+  CONNECTION_LOST_TEXT,
+  ConnectionError,
+  TIMED_OUT_TEXT,
+  UnreadableReply,
+} from './api_exception';
+import { session } from './session';
 
-export { ApiException };
+export { ApiException, ConnectionError, UnreadableReply };
 
 const EMPTY_BODY_MESSAGE = 'Something went wrong. Please try again.';
 const NOT_AN_OBJECT_MESSAGE = 'Server returned an unexpected response.';
-
-/** The connection failed or the server did not answer in time. */
-export class ConnectionError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ClientException';
-  }
-}
 
 type RequestHeaders = Record<string, string>;
 
 /** The operator's REST server: headers, bearer token, JSON in and out, one error type. */
 export class ApiClient {
-  private readonly store = secureStore;
-
   get(path: string): Promise<JsonObject> {
     return this.send('GET', path, undefined, 'header');
   }
@@ -57,7 +53,7 @@ export class ApiClient {
 
   /** Forgets the stored session token. */
   async clearSession(): Promise<void> {
-    await this.store.delete('auth_token');
+    await session.clearToken();
   }
 
   static urlFor(path: string): string {
@@ -65,7 +61,7 @@ export class ApiClient {
   }
 
   private async getHeaders(isMultipart = false): Promise<RequestHeaders> {
-    const token = await this.store.read('auth_token');
+    const token = await session.token();
     const headers: RequestHeaders = { Accept: 'application/json' };
     if (!isMultipart) headers['Content-Type'] = 'application/json';
     if (token) headers.Authorization = `Bearer ${token}`;
@@ -100,28 +96,43 @@ export class ApiClient {
       // Keep the timer running until the body is read as well.
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, contentType: response.headers.get('content-type'), bytes };
-    } catch (error) {
-      if (timedOut) throw new ConnectionError('Connection timed out');
-      throw error;
+    } catch {
+      if (timedOut) throw new ConnectionError(TIMED_OUT_TEXT, true);
+      throw new ConnectionError(CONNECTION_LOST_TEXT);
     } finally {
       clearTimeout(timer);
     }
   }
 
   private handleResponse(reply: RawReply, decoding: 'header' | Charset): JsonObject {
-    const charset = decoding === 'header' ? charsetFor(reply.contentType) : decoding;
-    const text = decodeBytes(reply.bytes, charset);
     const status = reply.status;
-    if (text.length === 0) throw new ApiException(EMPTY_BODY_MESSAGE, status);
+    let text: string;
+    try {
+      const charset = decoding === 'header' ? charsetFor(reply.contentType) : decoding;
+      text = decodeBytes(reply.bytes, charset);
+    } catch {
+      throw new UnreadableReply(NOT_AN_OBJECT_MESSAGE, status);
+    }
+    if (text.length === 0) throw new UnreadableReply(EMPTY_BODY_MESSAGE, status);
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);
     } catch {
-      throw new ApiException(NOT_AN_OBJECT_MESSAGE, status);
+      throw new UnreadableReply(NOT_AN_OBJECT_MESSAGE, status);
     }
-    if (!isJsonObject(decoded)) throw new ApiException(NOT_AN_OBJECT_MESSAGE, status);
+    if (!isJsonObject(decoded)) throw new UnreadableReply(NOT_AN_OBJECT_MESSAGE, status);
     if (status >= 200 && status <= 299) return decoded;
-    throw new ApiException(extractMessage(decoded), status, decoded);
+    return this.refuse(decoded, status);
+  }
+
+  private refuse(decoded: JsonObject, status: number): never {
+    let message: string;
+    try {
+      message = extractMessage(decoded);
+    } catch {
+      message = EMPTY_BODY_MESSAGE;
+    }
+    throw new ApiException(message, status, decoded);
   }
 }
 

@@ -67,6 +67,8 @@ jest.mock('expo-screen-orientation', () => ({
 
 beforeEach(() => {
   require('./native_fakes').resetNativeFakes();
+  // Every test starts with an empty cache of server state.
+  require('../queries/query_client').resetQueryClient();
 });
 
 // react-native's own Linking mock, driven by linkingState.
@@ -89,6 +91,10 @@ jest.mock(
 jest.mock('@expo/vector-icons', () => {
   const Icon = Object.assign(() => null, { font: {}, glyphMap: {} });
   return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : Icon) });
+});
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const Icon = Object.assign(() => null, { font: {}, glyphMap: {} });
+  return { __esModule: true, default: Icon };
 });
 
 // FlashList measures its window and cells natively; give it a phone-sized window instead.

@@ -14,4 +14,16 @@ export const colors = {
   black: '#000000',
   authBackground: '#0B0E11',
   unselected: 'rgba(255,255,255,0.38)',
+  blue: '#1E90FF',
+  amber: '#FBBF24',
+  warning: '#FFC107',
+  orange: '#FF9800',
+  purple: '#A855F7',
+  panel: '#0F1829',
+  panelDeep: '#0F1A3A',
+  darkRed: '#D32F2F',
+  divider: 'rgba(255,255,255,0.08)',
+  overlay: 'rgba(0,0,0,0.6)',
 } as const;
+
+export type ColorName = keyof typeof colors;

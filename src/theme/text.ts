@@ -27,3 +27,20 @@ export function robotoMono(
 ): TextStyle {
   return { fontFamily: fonts.robotoMono(weight), fontSize: size, color };
 }
+
+/** The named sizes of the client's text; a screen picks one and a colour. */
+export const typeScale = {
+  display: outfit(32, 800),
+  headline: outfit(24, 700),
+  title: outfit(20, 700),
+  subtitle: outfit(18, 600),
+  bodyLarge: outfit(16, 500),
+  body: outfit(14, 400),
+  bodyStrong: outfit(14, 600),
+  label: outfit(13, 500),
+  caption: outfit(12, 400),
+  small: outfit(11, 500),
+  mono: robotoMono(13),
+} as const satisfies Record<string, TextStyle>;
+
+export type TextVariant = keyof typeof typeScale;

@@ -1,8 +1,12 @@
-/** A plain failure whose text form reads "Exception: " + message. */
+import { ApiException, ConnectionError, UnreadableReply } from '../services/api_exception';
+import { ReadError } from './json_reader';
+
+/** A plain failure whose text form reads "Exception: " + message; `cause` keeps its kind. */
 export class PlainError extends Error {
-  constructor(message: string) {
+  constructor(message: string, options?: { cause?: unknown }) {
     super(message);
     this.name = 'PlainError';
+    if (options && 'cause' in options) (this as { cause?: unknown }).cause = options.cause;
   }
 
   override toString(): string {
@@ -10,14 +14,36 @@ export class PlainError extends Error {
   }
 }
 
-/** The text form of any thrown value: an Error's own toString, else String(value). */
+/**
+ * The closed set of ways a server call fails: the server said no (with its message), the
+ * session is gone, the connection was lost or timed out, or the reply could not be read.
+ */
+export type ErrorKind = 'refused' | 'unauthorised' | 'connection' | 'timeout' | 'unreadable';
+
+export function errorKind(error: unknown): ErrorKind {
+  if (error instanceof PlainError) {
+    const cause = (error as { cause?: unknown }).cause;
+    return cause === undefined ? 'refused' : errorKind(cause);
+  }
+  if (error instanceof UnreadableReply) return 'unreadable';
+  if (error instanceof ApiException) return error.statusCode === 401 ? 'unauthorised' : 'refused';
+  if (error instanceof ConnectionError) return error.isTimeout ? 'timeout' : 'connection';
+  // A reader that met a shape it does not know, or anything else from inside the client.
+  return 'unreadable';
+}
+
+/** True when a request may have reached the server though no readable answer came back. */
+export function isOutcomeUnknown(error: unknown): boolean {
+  const kind = errorKind(error);
+  return kind === 'connection' || kind === 'timeout' || kind === 'unreadable';
+}
+
+/** The text form of a failure, as the screens quote it: never a class name. */
 export function errorToString(error: unknown): string {
   if (error instanceof PlainError) return error.toString();
-  if (error instanceof Error) {
-    const own = error.toString();
-    // A generic Error reads "Error: msg"; keep it as the platform shows it.
-    return own;
-  }
+  if (error instanceof ApiException || error instanceof ConnectionError) return error.message;
+  if (error instanceof ReadError) return 'Unreadable reply';
+  if (error instanceof Error) return error.message;
   return String(error);
 }
 
@@ -26,11 +52,26 @@ export function stripException(text: string): string {
   return text.split('Exception: ').join('');
 }
 
+export interface CleanErrorOptions {
+  /** Show only what the server said (ApiException); every other failure shows `fallback`. */
+  serverOnly?: boolean;
+}
+
 /**
- * The text a screen shows for a failure: the error's text form without "Exception: ",
- * or `fallback` when that leaves nothing to show.
+ * The one place a failure becomes the text a screen shows: the server's message or the plain
+ * error's text without "Exception: ", a readable line for a lost or slow connection, and the
+ * screen's fixed `fallback` for anything else or when that leaves nothing to show.
  */
-export function cleanError(error: unknown, fallback: string): string {
-  const text = stripException(errorToString(error)).trim();
+export function cleanError(
+  error: unknown,
+  fallback: string,
+  options: CleanErrorOptions = {},
+): string {
+  let text = '';
+  if (error instanceof ApiException) text = error.message;
+  else if (options.serverOnly) text = '';
+  else if (error instanceof PlainError) text = stripException(error.toString());
+  else if (error instanceof ConnectionError) text = error.message;
+  text = text.trim();
   return text.length > 0 ? text : fallback;
 }

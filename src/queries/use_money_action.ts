@@ -1,0 +1,69 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useIsMounted } from '../navigation/helpers';
+import { isOutcomeUnknown } from '../utils/errors';
+import { invalidateAccount } from './query_client';
+
+/** What became of a money action. */
+export type MoneyOutcome<T> =
+  | { readonly status: 'done'; readonly value: T }
+  /** The server answered no: show its message; nothing moved. */
+  | { readonly status: 'refused'; readonly error: unknown }
+  /** The request may have reached the server, but no readable answer came back. */
+  | { readonly status: 'unknown'; readonly error: unknown };
+
+/** The title and text shown when the outcome of a money action could not be confirmed. */
+export const UNCONFIRMED_TITLE = 'Not confirmed';
+export const UNCONFIRMED_TEXT =
+  "We couldn't confirm the result with the server. Your balance and positions have been reloaded: check them before trying again.";
+
+export interface MoneyActionOptions {
+  /** Keys of what the action changes beyond the balance and holdings (the asset traded). */
+  invalidates?: readonly QueryKey[];
+}
+
+/**
+ * One request per intent for an action that moves money or stakes. `run` does nothing (and
+ * settles with undefined) while an earlier run is in flight, even within the same frame. After a
+ * success or an unknown outcome, the balance, holdings and `invalidates` reload at once.
+ */
+export function useMoneyAction<A extends unknown[], T>(
+  action: (...args: A) => Promise<T>,
+  options: MoneyActionOptions = {},
+) {
+  const inFlight = useRef(false);
+  const [isRunning, setIsRunning] = useState(false);
+  const isMounted = useIsMounted();
+  const latest = useRef({ action, options });
+  useEffect(() => {
+    latest.current = { action, options };
+  });
+
+  const run = useCallback(
+    async (...args: A): Promise<MoneyOutcome<T> | undefined> => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      setIsRunning(true);
+      const { action: current, options: currentOptions } = latest.current;
+      const keys = currentOptions.invalidates ?? [];
+      try {
+        const value = await current(...args);
+        void invalidateAccount(...keys);
+        return { status: 'done', value };
+      } catch (error) {
+        if (isOutcomeUnknown(error)) {
+          void invalidateAccount(...keys);
+          return { status: 'unknown', error };
+        }
+        return { status: 'refused', error };
+      } finally {
+        inFlight.current = false;
+        if (isMounted()) setIsRunning(false);
+      }
+    },
+    [isMounted],
+  );
+
+  return { run, isRunning };
+}

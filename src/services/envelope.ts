@@ -1,0 +1,96 @@
+import { PlainError } from '../utils/errors';
+import { isJsonObject, jsonText, ReadError, type JsonObject } from '../utils/json_reader';
+import { ApiException } from './api_exception';
+
+// The reply envelope: {"success": true, "data": …} or a refusal with "message" and/or "error".
+// Each call states its own rule; the table of rules lives with the services, not in copies of
+// this code.
+
+export interface EnvelopeRule {
+  /** The call's fixed text when the reply names no reason. */
+  fallback: string;
+  /** Which keys give the reason, in order (default "message", then "error"). */
+  keys?: readonly string[];
+  /** Whether a blank reason ("" or spaces) counts as given (default false: it is skipped). */
+  blankCounts?: boolean;
+  /** ApiException (default) or the plain error whose text form is "Exception: " + text. */
+  error?: 'api' | 'plain';
+  /** Put before the reason ("Failed to fetch profile" → "Failed to fetch profile: reason"). */
+  prefix?: string;
+  /** The refusal when the reply names no reason, with `prefix` (default: the fallback). */
+  prefixAlone?: boolean;
+}
+
+const DEFAULT_KEYS = ['message', 'error'] as const;
+
+/** The reason a refused reply gives under `rule`, or null. */
+export function refusalReason(reply: JsonObject, rule: EnvelopeRule): string | null {
+  for (const key of rule.keys ?? DEFAULT_KEYS) {
+    const value = reply[key];
+    if (value === null || value === undefined) continue;
+    const text = jsonText(value);
+    if (rule.blankCounts || text.trim().length > 0) return text;
+  }
+  return null;
+}
+
+/** The error a refused reply raises under `rule`. */
+export function refusalError(reply: JsonObject, rule: EnvelopeRule): Error {
+  const reason = refusalReason(reply, rule);
+  let text: string;
+  if (rule.prefix !== undefined) {
+    if (reason !== null) text = `${rule.prefix}: ${reason}`;
+    else text = rule.prefixAlone ? rule.prefix : rule.fallback;
+  } else {
+    text = reason ?? rule.fallback;
+  }
+  return rule.error === 'plain' ? new PlainError(text) : new ApiException(text);
+}
+
+/** The reply itself when "success" is the JSON value true; else its refusal. */
+export function acceptReply(reply: JsonObject, rule: EnvelopeRule): JsonObject {
+  if (reply.success !== true) throw refusalError(reply, rule);
+  return reply;
+}
+
+/**
+ * The "data" object of an accepted reply. A refused reply, or one without "data", raises the
+ * refusal; "data" of another type is an unreadable reply.
+ */
+export function acceptData(reply: JsonObject, rule: EnvelopeRule): JsonObject {
+  const data = reply.data;
+  if (reply.success !== true || data === null || data === undefined) {
+    throw refusalError(reply, rule);
+  }
+  if (!isJsonObject(data)) throw new ReadError('data is not an object');
+  return data;
+}
+
+/** The "data" list of an accepted reply (as `acceptData`, for a list). */
+export function acceptDataList(reply: JsonObject, rule: EnvelopeRule): unknown[] {
+  const data = reply.data;
+  if (reply.success !== true || data === null || data === undefined) {
+    throw refusalError(reply, rule);
+  }
+  if (!Array.isArray(data)) throw new ReadError('data is not a list');
+  return data;
+}
+
+/** "key=value" pairs, every value percent-encoded, joined by "&"; null values are left out. */
+export function buildQuery(
+  params: Readonly<Record<string, string | number | boolean | null | undefined>>,
+): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** `path` with the query of `params` after "?" (or the path alone when none are left). */
+export function withQuery(
+  path: string,
+  params: Readonly<Record<string, string | number | boolean | null | undefined>>,
+): string {
+  const query = buildQuery(params);
+  return query ? `${path}?${query}` : path;
+}
