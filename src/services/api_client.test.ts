@@ -1,6 +1,7 @@
 import { secureStoreData } from '../test/native_fakes';
 import { stubFetch, type StubReply } from '../test/fetch_stub';
-import { ApiClient, ApiException } from './api_client';
+import { errorKind } from '../utils/errors';
+import { ApiClient, ApiException, ConnectionError, UnreadableReply } from './api_client';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
@@ -89,12 +90,14 @@ describe('ApiClient replies', () => {
     }
   });
 
-  it('passes a connection failure through unchanged', async () => {
-    const failure = new TypeError('Network request failed');
+  it('fails a lost connection as a connection error, not as a server reply', async () => {
     stubFetch(() => {
-      throw failure;
+      throw new TypeError('Network request failed');
     });
-    await expect(new ApiClient().get('/x.php')).rejects.toBe(failure);
+    const error = await new ApiClient().get('/x.php').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ConnectionError);
+    expect(error).not.toBeInstanceOf(ApiException);
+    expect(errorKind(error)).toBe('connection');
   });
 
   it('fails like a lost connection when no answer comes in 30 s', async () => {
@@ -107,7 +110,7 @@ describe('ApiClient replies', () => {
           }),
       ) as unknown as typeof fetch;
       const pending = new ApiClient().get('/slow.php');
-      const settled = expect(pending).rejects.toThrow('Connection timed out');
+      const settled = expect(pending).rejects.toThrow('The server took too long to answer. Please try again.');
       await jest.advanceTimersByTimeAsync(30_000);
       await settled;
     } finally {
@@ -145,7 +148,9 @@ describe('ApiClient character sets', () => {
       body: new Uint8Array([0x7b, 0xff, 0x7d]),
       contentType: 'application/json',
     }));
-    await expect(new ApiClient().get('/x.php')).rejects.not.toBeInstanceOf(ApiException);
+    const error = await new ApiClient().get('/x.php').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadableReply);
+    expect(errorKind(error)).toBe('unreadable');
   });
 });
 

@@ -55,13 +55,15 @@ describe('ProfileService.getProfile', () => {
 
   it('reports an unreadable reply and a lost connection with their cause', async () => {
     stubFetch(() => json(profileReply({ kyc: { level: undefined } })));
-    expect((await failure()).message).toMatch(/^Failed to fetch profile: ReadError: level/);
+    expect((await failure()).message).toBe(
+      "Failed to fetch profile: The server's reply could not be read",
+    );
 
     stubFetch(() => {
       throw new TypeError('Network request failed');
     });
     expect((await failure()).message).toBe(
-      'Failed to fetch profile: TypeError: Network request failed',
+      'Failed to fetch profile: No connection to the server. Please check your internet and try again.',
     );
   });
 });

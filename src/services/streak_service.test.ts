@@ -28,7 +28,7 @@ describe('StreakService', () => {
     });
     expect(await new StreakService().recordLogin()).toEqual({
       success: false,
-      message: 'TypeError: Network request failed',
+      message: 'No connection to the server. Please check your internet and try again.',
     });
     stubFetch(() => json({ message: 'Session expired' }, 401));
     expect(await new StreakService().recordLogin()).toEqual({

@@ -38,11 +38,13 @@ export function isOutcomeUnknown(error: unknown): boolean {
   return kind === 'connection' || kind === 'timeout' || kind === 'unreadable';
 }
 
+export const UNREADABLE_TEXT = "The server's reply could not be read";
+
 /** The text form of a failure, as the screens quote it: never a class name. */
 export function errorToString(error: unknown): string {
   if (error instanceof PlainError) return error.toString();
   if (error instanceof ApiException || error instanceof ConnectionError) return error.message;
-  if (error instanceof ReadError) return 'Unreadable reply';
+  if (error instanceof ReadError) return UNREADABLE_TEXT;
   if (error instanceof Error) return error.message;
   return String(error);
 }
