@@ -165,3 +165,8 @@ jest.mock('expo-image', () => {
 
 // Development diagnostics stay out of the test output.
 jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
+
+// Each feature mocks its own native modules in a file of src/test/mocks/.
+for (const file of require('fs').readdirSync(`${__dirname}/mocks`) as string[]) {
+  if (/\.(ts|tsx)$/.test(file)) require(`./mocks/${file}`);
+}
