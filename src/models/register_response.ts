@@ -35,7 +35,7 @@ export const RegisterResponse = {
     return Object.freeze({
       user: RegisterUser.fromJson(user),
       hasReferralReward: reward !== null && reward !== undefined,
-      token: toTextOrNull(data.token),
+      token: typeof data.token === 'string' && data.token.length > 0 ? data.token : null,
     });
   },
 };

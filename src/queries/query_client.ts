@@ -2,10 +2,10 @@ import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 // Loads happen exactly when a screen asks for them: no retries, no refetch on focus or
 // reconnect. A screen that opens asks again (the default stale time is 0).
-function createQueryClient(): QueryClient {
+function createQueryClient(gcTime?: number): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, gcTime },
       mutations: { retry: false },
     },
   });
@@ -18,10 +18,10 @@ export function getQueryClient(): QueryClient {
   return client;
 }
 
-/** Test helper: a fresh, empty cache. */
+/** Test helper: a fresh, empty cache that keeps no collection timers running. */
 export function resetQueryClient(): QueryClient {
   client.clear();
-  client = createQueryClient();
+  client = createQueryClient(Infinity);
   return client;
 }
 

@@ -1,9 +1,11 @@
 import { RegisterResponse } from '../models/register_response';
 import { UserModel } from '../models/user_model';
-import { secureStore } from '../platform/secure_store';
 import { debugLog } from '../utils/debug_log';
-import { isJsonObject, jsonText, toTextOrNull, type JsonObject } from '../utils/json_reader';
+import { isJsonObject, jsonText, type JsonObject } from '../utils/json_reader';
 import { ApiClient, ApiException } from './api_client';
+import { refusalError } from './envelope';
+import { REPLY_RULES } from './reply_rules';
+import { session } from './session';
 import { waitForPushSubscriptionId } from './push_id';
 
 export interface RegisterUserInput {
@@ -19,44 +21,37 @@ function asMap(value: unknown): JsonObject | null {
   return isJsonObject(value) ? value : null;
 }
 
-/** The first present, non-null entry's text form, or null. */
-function firstText(obj: JsonObject, keys: readonly string[]): string | null {
-  for (const key of keys) {
-    const text = toTextOrNull(obj[key]);
-    if (text !== null) return text;
-  }
-  return null;
+/** A token is a non-empty text; anything else counts as missing. */
+function tokenText(value: unknown): string | null {
+  return typeof value === 'string' && value.length > 0 ? value : null;
 }
 
 /** Sign-in, registration, password reset and the session entries of the secure store. */
 export class AuthService {
   private readonly api = new ApiClient();
-  private readonly store = secureStore;
 
   async login(username: string, password: string): Promise<UserModel> {
     const reply = await this.api.post('/auth/login.php', { username, password });
     if (reply.success !== true || reply.data === null || reply.data === undefined) {
-      throw new ApiException(firstText(reply, ['error', 'message']) ?? 'Login failed');
+      throw refusalError(reply, REPLY_RULES.login);
     }
     const data = asMap(reply.data) ?? {};
     const token =
-      toTextOrNull(data.token) ??
-      toTextOrNull(data.access_token) ??
-      toTextOrNull(asMap(data.data)?.token);
+      tokenText(data.token) ?? tokenText(data.access_token) ?? tokenText(asMap(data.data)?.token);
     if (!token) throw new ApiException('Login succeeded but token missing from response');
 
-    await this.store.write('auth_token', token);
+    await session.saveToken(token);
     try {
       await this.registerDeviceToBackend();
       const user = asMap(data.user) ?? data;
       if (user.id === null || user.id === undefined) {
         throw new ApiException('Login response missing user data');
       }
-      await this.store.write('user_id', jsonText(user.id));
+      await session.saveUserId(jsonText(user.id));
       return UserModel.fromJson(user);
     } catch (error) {
       // A sign-in that ends in an error leaves no session behind.
-      await this.forgetSession();
+      await session.discard();
       throw error;
     }
   }
@@ -73,14 +68,14 @@ export class AuthService {
     try {
       const reply = await this.api.post('/auth/register.php', body);
       if (reply.success !== true || reply.data === null || reply.data === undefined) {
-        throw new ApiException(firstText(reply, ['message', 'error']) ?? 'Registration failed');
+        throw refusalError(reply, REPLY_RULES.register);
       }
       const response = RegisterResponse.fromJson(reply);
       if (response.token) {
-        await this.store.write('auth_token', response.token);
+        await session.saveToken(response.token);
         await this.registerDeviceToBackend();
       }
-      await this.store.write('user_id', String(response.user.id));
+      await session.saveUserId(String(response.user.id));
       return response;
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
@@ -93,28 +88,16 @@ export class AuthService {
   async forgotPassword(email: string): Promise<void> {
     const reply = await this.api.post('/auth/forgot_password.php', { email });
     if (reply.success === true) return;
-    throw new ApiException(
-      firstText(reply, ['message', 'error']) ?? 'Failed to send reset email. Please try again.',
-    );
+    throw refusalError(reply, REPLY_RULES.forgotPassword);
   }
 
+  /** Deletes the token, then wipes the secure store; the cached server state goes too. */
   async logout(): Promise<void> {
-    await this.api.clearSession();
-    await this.store.deleteAll();
+    await session.end();
   }
 
-  async isLoggedIn(): Promise<boolean> {
-    const token = await this.store.read('auth_token');
-    return token !== null && token.length > 0;
-  }
-
-  private async forgetSession(): Promise<void> {
-    try {
-      await this.store.delete('auth_token');
-      await this.store.delete('user_id');
-    } catch (error) {
-      debugLog('❌ Could not clear the session: ' + String(error));
-    }
+  isLoggedIn(): Promise<boolean> {
+    return session.isSignedIn();
   }
 
   /** Registers the push subscription with the server; never fails. */

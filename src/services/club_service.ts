@@ -1,7 +1,8 @@
 import { ClubDetail } from '../models/club_model';
 import type { JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
-import { acceptedReply, readDetail } from './asset_reply';
+import { acceptData, acceptReply } from './envelope';
+import { REPLY_RULES } from './reply_rules';
 
 /** One club's detail with the user's holding, and the club's buy and sell requests. */
 export class ClubService {
@@ -9,7 +10,7 @@ export class ClubService {
 
   async getClubDetails(clubId: number): Promise<ClubDetail> {
     const reply = await this.api.get(`/user/club.php?id=${clubId}`);
-    return readDetail(reply, 'Failed to load club details', ClubDetail.fromJson);
+    return ClubDetail.fromJson(acceptData(reply, REPLY_RULES.clubDetails));
   }
 
   async buyClub(clubId: number, amount: number, leverage: number): Promise<JsonObject> {
@@ -18,11 +19,11 @@ export class ClubService {
       investment_amount: amount,
       leverage,
     });
-    return acceptedReply(reply, 'Purchase failed');
+    return acceptReply(reply, REPLY_RULES.purchase);
   }
 
   async sellClub(clubId: number, quantity: number): Promise<JsonObject> {
     const reply = await this.api.post('/user/club.php/sell', { club_id: clubId, quantity });
-    return acceptedReply(reply, 'Sale failed');
+    return acceptReply(reply, REPLY_RULES.sale);
   }
 }

@@ -1,6 +1,7 @@
 import { ClubsListData } from '../models/clubs_list_model';
 import { ApiClient } from './api_client';
-import { acceptedData, queryString } from './market_reply';
+import { acceptData, withQuery } from './envelope';
+import { REPLY_RULES } from './reply_rules';
 
 export interface ClubsListQuery {
   search?: string;
@@ -12,15 +13,14 @@ export class ClubsListService {
   private readonly api = new ApiClient();
 
   static pathFor({ search = '', league = '' }: ClubsListQuery) {
-    const entries: [string, string][] = [];
-    if (search !== '') entries.push(['search', search]);
-    if (league !== '') entries.push(['league', league]);
-    const query = queryString(entries);
-    return query ? `/clubs/list.php?${query}` : '/clubs/list.php';
+    return withQuery('/clubs/list.php', {
+      search: search || null,
+      league: league || null,
+    });
   }
 
   async getClubsList(query: ClubsListQuery = {}): Promise<ClubsListData> {
     const reply = await this.api.get(ClubsListService.pathFor(query));
-    return ClubsListData.fromJson(acceptedData(reply, 'Failed to load clubs'));
+    return ClubsListData.fromJson(acceptData(reply, REPLY_RULES.clubsList));
   }
 }

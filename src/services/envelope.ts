@@ -76,21 +76,31 @@ export function acceptDataList(reply: JsonObject, rule: EnvelopeRule): unknown[]
   return data;
 }
 
+type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export interface QueryOptions {
+  /** Form encoding: "!'()*" escaped too and a space as "+" (the dashboard's search). */
+  form?: boolean;
+}
+
+function encodeValue(value: string, form: boolean): string {
+  const encoded = encodeURIComponent(value);
+  if (!form) return encoded;
+  return encoded
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
 /** "key=value" pairs, every value percent-encoded, joined by "&"; null values are left out. */
-export function buildQuery(
-  params: Readonly<Record<string, string | number | boolean | null | undefined>>,
-): string {
+export function buildQuery(params: QueryParams, options: QueryOptions = {}): string {
   return Object.entries(params)
     .filter(([, value]) => value !== null && value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(String(value), !!options.form)}`)
     .join('&');
 }
 
 /** `path` with the query of `params` after "?" (or the path alone when none are left). */
-export function withQuery(
-  path: string,
-  params: Readonly<Record<string, string | number | boolean | null | undefined>>,
-): string {
-  const query = buildQuery(params);
+export function withQuery(path: string, params: QueryParams, options: QueryOptions = {}): string {
+  const query = buildQuery(params, options);
   return query ? `${path}?${query}` : path;
 }

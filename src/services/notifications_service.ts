@@ -25,7 +25,7 @@ export class NotificationsService {
     } catch (error) {
       const cause = errorToString(error);
       debugLog(`❌ Error fetching notifications: ${cause}`);
-      throw new PlainError(`Failed to fetch notifications: ${cause}`);
+      throw new PlainError(`Failed to fetch notifications: ${cause}`, { cause: error });
     }
   }
 

@@ -1,7 +1,8 @@
 import { PlayerDetail } from '../models/player_model';
 import type { JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
-import { acceptedReply, readDetail } from './asset_reply';
+import { acceptData, acceptReply } from './envelope';
+import { REPLY_RULES } from './reply_rules';
 
 /** One player's detail with the user's holding, and the player's buy and sell requests. */
 export class PlayerService {
@@ -9,7 +10,7 @@ export class PlayerService {
 
   async getPlayerDetails(playerId: number): Promise<PlayerDetail> {
     const reply = await this.api.get(`/user/player.php?id=${playerId}`);
-    return readDetail(reply, 'Failed to load player details', PlayerDetail.fromJson);
+    return PlayerDetail.fromJson(acceptData(reply, REPLY_RULES.playerDetails));
   }
 
   async buyPlayer(playerId: number, amount: number, leverage: number): Promise<JsonObject> {
@@ -18,7 +19,7 @@ export class PlayerService {
       investment_amount: amount,
       leverage,
     });
-    return acceptedReply(reply, 'Purchase failed');
+    return acceptReply(reply, REPLY_RULES.purchase);
   }
 
   async sellPlayer(playerId: number, quantity: number): Promise<JsonObject> {
@@ -26,6 +27,6 @@ export class PlayerService {
       player_id: playerId,
       quantity,
     });
-    return acceptedReply(reply, 'Sale failed');
+    return acceptReply(reply, REPLY_RULES.sale);
   }
 }

@@ -1,6 +1,7 @@
 import { PlayersListData } from '../models/players_list_model';
 import { ApiClient } from './api_client';
-import { acceptedData, queryString } from './market_reply';
+import { acceptData, withQuery } from './envelope';
+import { REPLY_RULES } from './reply_rules';
 
 export interface PlayersListQuery {
   search?: string;
@@ -14,17 +15,16 @@ export class PlayersListService {
   private readonly api = new ApiClient();
 
   static pathFor({ search = '', league = '', club = '', sort = 'default' }: PlayersListQuery) {
-    const entries: [string, string][] = [];
-    if (search !== '') entries.push(['search', search]);
-    if (league !== '') entries.push(['league', league]);
-    if (club !== '') entries.push(['club', club]);
-    if (sort !== 'default') entries.push(['sort', sort]);
-    const query = queryString(entries);
-    return query ? `/players/list.php?${query}` : '/players/list.php';
+    return withQuery('/players/list.php', {
+      search: search || null,
+      league: league || null,
+      club: club || null,
+      sort: sort === 'default' ? null : sort,
+    });
   }
 
   async getPlayersList(query: PlayersListQuery = {}): Promise<PlayersListData> {
     const reply = await this.api.get(PlayersListService.pathFor(query));
-    return PlayersListData.fromJson(acceptedData(reply, 'Failed to load players'));
+    return PlayersListData.fromJson(acceptData(reply, REPLY_RULES.playersList));
   }
 }

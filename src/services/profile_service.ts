@@ -1,19 +1,12 @@
 import { ProfileResponse } from '../models/profile_model';
 import { debugLog } from '../utils/debug_log';
 import { errorToString, PlainError } from '../utils/errors';
-import { jsonText, type JsonObject } from '../utils/json_reader';
+import type { JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
+import { refusalError } from './envelope';
+import { REPLY_RULES } from './reply_rules';
 
 const FAILURE_PREFIX = 'Failed to fetch profile';
-
-/** The server's "message", else its "error", when present and not null. */
-function refusalText(reply: JsonObject): string | null {
-  for (const key of ['message', 'error'] as const) {
-    const value = reply[key];
-    if (value !== null && value !== undefined) return jsonText(value);
-  }
-  return null;
-}
 
 /** The account overview of the profile screen. */
 export class ProfileService {
@@ -26,12 +19,11 @@ export class ProfileService {
       reply = await this.api.get('/profile/details.php');
     } catch (error) {
       debugLog('❌ Profile request failed: ' + errorToString(error));
-      throw new PlainError(`${FAILURE_PREFIX}: ${errorToString(error)}`);
+      throw new PlainError(`${FAILURE_PREFIX}: ${errorToString(error)}`, { cause: error });
     }
     if (reply.success !== true) {
-      const text = refusalText(reply);
-      debugLog('❌ Profile refused: ' + (text ?? 'no message'));
-      throw new PlainError(text === null ? FAILURE_PREFIX : `${FAILURE_PREFIX}: ${text}`);
+      debugLog('❌ Profile refused');
+      throw refusalError(reply, REPLY_RULES.profile);
     }
     try {
       const profile = ProfileResponse.fromJson(reply);
@@ -39,7 +31,7 @@ export class ProfileService {
       return profile;
     } catch (error) {
       debugLog('❌ Profile reply unreadable: ' + errorToString(error));
-      throw new PlainError(`${FAILURE_PREFIX}: ${errorToString(error)}`);
+      throw new PlainError(`${FAILURE_PREFIX}: ${errorToString(error)}`, { cause: error });
     }
   }
 }

@@ -70,6 +70,9 @@ beforeEach(() => {
   // Every test starts with an empty cache of server state.
   require('../queries/query_client').resetQueryClient();
 });
+afterEach(() => {
+  require('../queries/query_client').getQueryClient().clear();
+});
 
 // react-native's own Linking mock, driven by linkingState.
 beforeEach(() => {

@@ -7,7 +7,8 @@ import { json, stubFetch, type SentRequest, type StubReply } from '../../test/fe
 import { secureStoreData } from '../../test/native_fakes';
 import { renderInStack, stackRoutes } from '../../test/test_stack';
 import { DashboardScreen } from './dashboard_screen';
-import { lastDashboardValues } from './last_values';
+import { LAST_DASHBOARD_VALUES_KEY, type LastDashboardValues } from '../../queries/dashboard';
+import { getQueryClient } from '../../queries/query_client';
 
 let contentRenders = 0;
 jest.mock('../../widgets/dashboard/portfolio_stats_card', () => {
@@ -44,9 +45,14 @@ async function openDashboard() {
   await screen.findByText('Total Value');
 }
 
+const lastValues = (): LastDashboardValues =>
+  getQueryClient().getQueryData<LastDashboardValues>(LAST_DASHBOARD_VALUES_KEY) ?? {
+    balance: 0,
+    isPremium: false,
+  };
+
 beforeEach(() => {
   contentRenders = 0;
-  lastDashboardValues.clear();
   resetOverlays();
   resetPendingResults();
   secureStoreData.set('auth_token', 'tok');
@@ -130,7 +136,7 @@ describe('DashboardScreen', () => {
       });
       await screen.findByText('Total Value');
       expect(screen.getByLabelText('Search').props.value).toBe('');
-      expect(dashboardCalls(requests).slice(2)).toEqual(['tab=clubs', 'tab=clubs']);
+      expect(dashboardCalls(requests).slice(2)).toEqual(['tab=clubs']);
 
       await act(async () => {
         fireEvent.press(screen.getByText('IPO'));
@@ -157,24 +163,24 @@ describe('DashboardScreen', () => {
     await act(async () => {
       pending[1](json(dashboardReply({ user: makeUser({ balance: 200 }) })));
     });
-    await screen.findByText('₦200.00');
+    await waitFor(() => expect(screen.getByTestId('balance-chip')).toHaveTextContent('₦200.00'));
     await act(async () => {
       pending[0](json(dashboardReply({ user: makeUser({ balance: 999 }) })));
     });
-    expect(screen.getByText('₦200.00')).toBeTruthy();
-    expect(lastDashboardValues.balance).toBe(200);
+    expect(screen.getByTestId('balance-chip')).toHaveTextContent('₦200.00');
+    expect(lastValues().balance).toBe(200);
   });
 
   it('signs out on a 401 and forgets the last balance', async () => {
-    lastDashboardValues.set(777, true);
+    getQueryClient().setQueryData(LAST_DASHBOARD_VALUES_KEY, { balance: 777, isPremium: true });
     serve(() => json({ message: 'expired' }, 401));
     renderInStack('/dashboard', DashboardScreen);
     expect(screen.getByText('₦777.00')).toBeTruthy();
     expect(screen.getByTestId('pro-badge')).toBeTruthy();
     await waitFor(() => expect(stackRoutes()).toEqual(['/login']));
     expect(secureStoreData.size).toBe(0);
-    expect(lastDashboardValues.balance).toBe(0);
-    expect(lastDashboardValues.isPremium).toBe(false);
+    expect(lastValues().balance).toBe(0);
+    expect(lastValues().isPremium).toBe(false);
   });
 
   it.each([

@@ -2,17 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DashboardData } from '../../models/dashboard_model';
 import { pushForResult, replaceRoute, useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showBottomSheet } from '../../overlay/dialog';
 import { haptics } from '../../platform/haptics';
 import { ApiException } from '../../services/api_client';
-import {
-  CHECK_CONNECTION,
-  DashboardService,
-  type DashboardTab,
-} from '../../services/dashboard_service';
+import { useDashboardQuery, useLastDashboardValues } from '../../queries/dashboard';
+import { CHECK_CONNECTION, type DashboardTab } from '../../services/dashboard_service';
 import { colors } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { BalancePopup } from '../../widgets/dashboard/balance_popup';
@@ -21,7 +17,6 @@ import { DashboardContent, DashboardError, DashboardLoading } from './dashboard_
 import { DashboardSearchBar } from './dashboard_search_bar';
 import { DashboardTabs } from './dashboard_tabs';
 import { DashboardTopBar } from './dashboard_top_bar';
-import { lastDashboardValues } from './last_values';
 import { endSession } from './sign_out';
 
 const SEARCH_DEBOUNCE_MS = 500;
@@ -36,64 +31,48 @@ function hintFor(tab: DashboardTab): string {
 /** The landing screen after sign-in ("Market"). */
 export function DashboardScreen() {
   const isMounted = useIsMounted();
-  const [service] = useState(() => new DashboardService());
   const searchInput = useRef<TextInput>(null);
 
-  const [payload, setPayload] = useState<DashboardData | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorText, setErrorText] = useState('');
   const [tab, setTab] = useState<DashboardTab>('players');
   const [selectedNav, setSelectedNav] = useState(NAV_MARKET);
   const [searchText, setSearchText] = useState('');
   const [appliedQuery, setAppliedQuery] = useState('');
+  const query = useDashboardQuery(tab, appliedQuery);
+  const lastValues = useLastDashboardValues();
+  const user = query.data?.user;
+  // The reply on screen is the latest one; before it, the last dashboard's values.
+  const last = user ? { balance: user.balance, isPremium: user.isPremium } : lastValues;
+  const { refetch } = query;
 
   // Callbacks read the current tab and query through these, not through stale closures.
   const tabRef = useRef<DashboardTab>('players');
   const queryRef = useRef('');
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isSubmittedSearch = useRef(false);
-  const latestLoad = useRef(0);
 
-  const applyQuery = (query: string) => {
-    queryRef.current = query;
-    setAppliedQuery(query);
-  };
+  /** Loads the tab and search given: a new pair loads by its key, the same pair again. */
+  const _loadDashboard = useCallback(
+    (nextTab: DashboardTab, nextQuery: string) => {
+      if (nextTab === tabRef.current && nextQuery === queryRef.current) {
+        void refetch({ cancelRefetch: false });
+        return;
+      }
+      tabRef.current = nextTab;
+      queryRef.current = nextQuery;
+      setTab(nextTab);
+      setAppliedQuery(nextQuery);
+    },
+    [refetch],
+  );
 
-  const runLoad = useCallback((): Promise<void> => {
-    const loadId = ++latestLoad.current;
-    // Only the latest load's reply is drawn; an older one arriving late is dropped.
-    const isCurrent = () => isMounted() && loadId === latestLoad.current;
-    return service.getDashboard(queryRef.current, tabRef.current).then(
-      (data) => {
-        if (!isCurrent()) return;
-        lastDashboardValues.set(data.user.balance, data.user.isPremium);
-        setPayload(data);
-        setIsLoading(false);
-      },
-      async (error: unknown) => {
-        if (!isCurrent()) return;
-        if (!(error instanceof ApiException)) {
-          setErrorText(CHECK_CONNECTION);
-          setIsLoading(false);
-          return;
-        }
-        setErrorText(error.message);
-        setIsLoading(false);
-        if (error.statusCode === 401) {
-          await endSession();
-          if (isMounted()) replaceRoute('/login');
-        }
-      },
-    );
-  }, [service, isMounted]);
+  const reload = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
 
-  const _loadDashboard = useCallback((): Promise<void> => {
-    setIsLoading(true);
-    setErrorText('');
-    return runLoad();
-  }, [runLoad]);
-
-  const reload = useCallback(() => void _loadDashboard(), [_loadDashboard]);
+  const error = query.isError ? query.error : null;
+  useEffect(() => {
+    if (!(error instanceof ApiException) || error.statusCode !== 401) return;
+    void endSession().then(() => {
+      if (isMounted()) replaceRoute('/login');
+    });
+  }, [error, isMounted]);
 
   const cancelDebounce = () => {
     if (debounceTimer.current) clearTimeout(debounceTimer.current);
@@ -108,27 +87,19 @@ export function DashboardScreen() {
         searchInput.current?.blur();
         Keyboard.dismiss();
       }
-      if (queryRef.current.length > 0) {
-        applyQuery('');
-        void _loadDashboard();
-      }
+      if (queryRef.current.length > 0) _loadDashboard(tabRef.current, '');
     },
     [_loadDashboard],
   );
 
   const clearSearchAloud = useCallback(() => _clearSearch(false), [_clearSearch]);
 
-  useEffect(() => {
-    // The state starts out loading, so the first load only sends the request.
-    void runLoad();
-    return cancelDebounce;
-  }, [runLoad]);
+  useEffect(() => cancelDebounce, []);
 
   const _handleTabChange = (next: DashboardTab) => {
-    tabRef.current = next;
-    setTab(next);
-    _clearSearch(true);
-    void _loadDashboard();
+    cancelDebounce();
+    setSearchText('');
+    _loadDashboard(next, '');
   };
 
   const _onSearchChanged = (text: string) => {
@@ -138,22 +109,15 @@ export function DashboardScreen() {
     debounceTimer.current = setTimeout(() => {
       debounceTimer.current = null;
       if (!isMounted() || trimmed.length === 1) return;
-      applyQuery(trimmed);
-      void _loadDashboard();
+      _loadDashboard(tabRef.current, trimmed);
     }, SEARCH_DEBOUNCE_MS);
   };
 
-  const _onSearchSubmitted = async (text: string) => {
-    if (tabRef.current === 'ipo' || isSubmittedSearch.current) return;
+  const _onSearchSubmitted = (text: string) => {
+    if (tabRef.current === 'ipo') return;
     const trimmed = text.trim();
     if (trimmed.length === 1) return;
-    isSubmittedSearch.current = true;
-    applyQuery(trimmed);
-    try {
-      await _loadDashboard();
-    } finally {
-      if (isMounted()) isSubmittedSearch.current = false;
-    }
+    _loadDashboard(tabRef.current, trimmed);
   };
 
   const _showBalancePopup = () => {
@@ -161,7 +125,7 @@ export function DashboardScreen() {
     void showBottomSheet<void>(
       (controller) => (
         <BalancePopup
-          balance={lastDashboardValues.balance}
+          balance={last.balance}
           moneyFormat={moneyFormat}
           onReload={reload}
           controller={controller}
@@ -184,12 +148,14 @@ export function DashboardScreen() {
   const isSearchEnabled = tab !== 'ipo';
 
   let body;
-  if (isLoading) body = <DashboardLoading />;
-  else if (errorText.length > 0) body = <DashboardError errorText={errorText} onRetry={reload} />;
-  else
+  if (query.isFetching) body = <DashboardLoading />;
+  else if (query.isError) {
+    const text = query.error instanceof ApiException ? query.error.message : CHECK_CONNECTION;
+    body = <DashboardError errorText={text} onRetry={reload} />;
+  } else
     body = (
       <DashboardContent
-        payload={payload}
+        payload={query.data ?? null}
         tab={tab}
         appliedQuery={appliedQuery}
         onReload={reload}
@@ -200,8 +166,8 @@ export function DashboardScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID={screenTestId('/dashboard')}>
       <DashboardTopBar
-        balance={lastDashboardValues.balance}
-        isPremium={lastDashboardValues.isPremium}
+        balance={last.balance}
+        isPremium={last.isPremium}
         onBalancePress={_showBalancePopup}
       />
       <DashboardSearchBar
@@ -213,7 +179,7 @@ export function DashboardScreen() {
           setSearchText(text);
           _onSearchChanged(text);
         }}
-        onSubmit={(text) => void _onSearchSubmitted(text)}
+        onSubmit={_onSearchSubmitted}
         onClear={clearSearchAloud}
       />
       <DashboardTabs tab={tab} onChange={_handleTabChange} />

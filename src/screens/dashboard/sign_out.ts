@@ -1,11 +1,9 @@
 import { replaceRoute } from '../../navigation/helpers';
-import { AuthService } from '../../services/auth_service';
-import { lastDashboardValues } from './last_values';
+import { authService } from '../../queries/auth';
 
-/** Ends the session: the token, then every stored entry, then the last shown balance. */
-export async function endSession(): Promise<void> {
-  await new AuthService().logout();
-  lastDashboardValues.clear();
+/** Ends the session: the token, then every stored entry, then all cached server state. */
+export function endSession(): Promise<void> {
+  return authService.logout();
 }
 
 /** Ends the session and goes to sign-in, unless the caller has gone meanwhile. */

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { lastDashboardValues } from '../../screens/dashboard/last_values';
+import { LAST_DASHBOARD_VALUES_KEY, type LastDashboardValues } from '../../queries/dashboard';
+import { getQueryClient } from '../../queries/query_client';
 import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
 import { secureStoreData } from '../../test/native_fakes';
 import { renderInStack, stackRoutes } from '../../test/test_stack';
@@ -11,6 +12,12 @@ import { badgeText, DashboardFooter } from './dashboard_footer';
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const countReply = (count: number) =>
   json({ success: true, data: { notifications: [], unread_count: count } });
+
+const lastValues = (): LastDashboardValues =>
+  getQueryClient().getQueryData<LastDashboardValues>(LAST_DASHBOARD_VALUES_KEY) ?? {
+    balance: 0,
+    isPremium: false,
+  };
 
 beforeEach(() => {
   resetOverlays();
@@ -69,7 +76,7 @@ describe('DashboardFooter', () => {
 
   it('signs out after confirmation and forgets the last balance', async () => {
     stubFetch(() => countReply(0));
-    lastDashboardValues.set(5000, true);
+    getQueryClient().setQueryData(LAST_DASHBOARD_VALUES_KEY, { balance: 5000, isPremium: true });
     renderInStack('/dashboard', DashboardFooter);
     fireEvent.press(screen.getByText('Logout'));
     const buttons = await screen.findAllByText('Logout');
@@ -77,7 +84,7 @@ describe('DashboardFooter', () => {
     await settle();
     expect(stackRoutes()).toEqual(['/login']);
     expect(secureStoreData.size).toBe(0);
-    expect(lastDashboardValues.balance).toBe(0);
-    expect(lastDashboardValues.isPremium).toBe(false);
+    expect(lastValues().balance).toBe(0);
+    expect(lastValues().isPremium).toBe(false);
   });
 });

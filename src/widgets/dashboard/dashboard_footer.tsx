@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushForResult, pushScreen, useIsMounted } from '../../navigation/helpers';
 import { showDialog } from '../../overlay/dialog';
 import { signOut } from '../../screens/dashboard/sign_out';
-import { NotificationsService } from '../../services/notifications_service';
+import { NOTIFICATIONS_KEY, useNotificationsQuery } from '../../queries/notifications';
+import { getQueryClient } from '../../queries/query_client';
 import { colors, outfit } from '../../theme';
 import { GradientFill } from './gradient_fill';
 import { useAnimatedValue } from '../../utils/use_animated_value';
@@ -136,35 +137,20 @@ function HowToPlayEntry() {
 /** The end of the dashboard: notices, the guide, links with the unread badge, and logout. */
 export function DashboardFooter() {
   const isMounted = useIsMounted();
-  const [service] = useState(() => new NotificationsService());
-  const [unreadCount, setUnreadCount] = useState(0);
-  const isCountLoading = useRef(false);
-
-  const _loadUnreadCount = useCallback(() => {
-    if (isCountLoading.current) return;
-    isCountLoading.current = true;
-    service
-      .getNotifications()
-      .then((reply) => {
-        if (isMounted()) setUnreadCount(reply.unreadCount);
-      })
-      .catch(() => {
-        // The badge keeps its last count.
-      })
-      .finally(() => {
-        isCountLoading.current = false;
-      });
-  }, [service, isMounted]);
-
-  useEffect(() => {
-    _loadUnreadCount();
-  }, [_loadUnreadCount]);
+  const notifications = useNotificationsQuery();
+  const { refetch } = notifications;
+  // "Cleared" holds until the next count arrives; a failed load keeps the last count.
+  const [clearedAt, setClearedAt] = useState<number | null>(null);
+  const isCleared = clearedAt !== null && clearedAt === notifications.dataUpdatedAt;
+  const unreadCount = isCleared ? 0 : (notifications.data?.unreadCount ?? 0);
 
   const _navigateToNotifications = async () => {
     const result = await pushForResult<boolean>('Notifications');
     if (!isMounted()) return;
-    if (result === true) setUnreadCount(0);
-    else _loadUnreadCount();
+    if (result === true) {
+      setClearedAt(getQueryClient().getQueryState(NOTIFICATIONS_KEY)?.dataUpdatedAt ?? 0);
+    }
+    else void refetch({ cancelRefetch: false });
   };
 
   const handleLogout = async () => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushScreen, useIsMounted } from '../../navigation/helpers';
-import { secureStore } from '../../platform/secure_store';
+import { session } from '../../services/session';
 import { SnackBar } from '../../overlay/toast';
 import { colors, outfit } from '../../theme';
 import { GradientFill } from './gradient_fill';
@@ -27,9 +27,9 @@ export function P2PWagerCard() {
   const isMounted = useIsMounted();
 
   const _navigate = async () => {
-    const token = await secureStore.read('auth_token');
+    const isSignedIn = await session.isSignedIn();
     if (!isMounted()) return;
-    if (token) {
+    if (isSignedIn) {
       pushScreen('P2PWagerList');
     } else {
       SnackBar.show('Please login to access P2P Wager', {
