@@ -60,3 +60,20 @@ export class Router {
     return this.routes.get(`${method} ${path}`);
   }
 }
+
+export type ReplyFault = 'drop' | 'garbage';
+
+/**
+ * A fault the test asked for on the next request whose path contains `flags.faultPath`
+ * ("drop": the request is handled, then the connection closes without a reply; "garbage": the
+ * reply arrives with a warning printed before its JSON). Each fault applies once.
+ */
+export function takeReplyFault(state: DemoState, path: string): ReplyFault | null {
+  const fault = state.flags.replyFault;
+  const match = state.flags.faultPath;
+  if ((fault !== 'drop' && fault !== 'garbage') || typeof match !== 'string') return null;
+  if (!path.includes(match.replace(/^\/+/, ''))) return null;
+  delete state.flags.replyFault;
+  delete state.flags.faultPath;
+  return fault;
+}

@@ -3,7 +3,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { registerAllRoutes } from './routes';
-import { ReplyError, Router, type Json, type Reply, type RequestContext } from './router';
+import {
+  ReplyError,
+  Router,
+  takeReplyFault,
+  type Json,
+  type Reply,
+  type RequestContext,
+} from './router';
 import { createDemoState, findUserByToken, issueToken, type DemoState } from './state';
 
 const MIME: Record<string, string> = {
@@ -147,7 +154,21 @@ export function createOperator(options: OperatorOptions = {}): Operator {
         state,
         user: findUserByToken(state, req.headers.authorization),
       };
-      send(res, await handler(ctx));
+      const reply = await handler(ctx);
+      const fault = takeReplyFault(state, path);
+      if (fault === 'drop') {
+        res.destroy();
+        return;
+      }
+      if (fault === 'garbage') {
+        send(res, {
+          status: reply.status,
+          body: `Warning: Undefined index in handler.php on line 12\n${JSON.stringify(reply.body)}`,
+          contentType: 'application/json',
+        });
+        return;
+      }
+      send(res, reply);
     } catch (error) {
       if (error instanceof ReplyError) send(res, error.reply);
       else send(res, { status: 500, body: { success: false, message: 'Internal server error' } });

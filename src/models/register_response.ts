@@ -2,7 +2,6 @@ import {
   jsonText,
   objectOrEmpty,
   parseIntText,
-  toTextOrNull,
   type JsonObject,
 } from '../utils/json_reader';
 

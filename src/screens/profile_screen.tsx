@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,14 +12,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { SUPPORT_EMAIL } from '../config';
-import type { ProfileResponse } from '../models/profile_model';
 import { pushScreen, useIsMounted } from '../navigation/helpers';
 import { screenTestId } from '../navigation/screen_test_id';
 import { clipboard } from '../platform/clipboard';
 import { urlLauncher } from '../platform/url_launcher';
-import { ProfileService } from '../services/profile_service';
+import { useProfileQuery } from '../queries/profile';
 import { colors, outfit } from '../theme';
-import { errorToString, stripException } from '../utils/errors';
+import { cleanError } from '../utils/errors';
 import { BackButton } from '../widgets/back_button';
 import { TopBanner } from '../widgets/top_banner';
 import { KycCard } from './profile/kyc_card';
@@ -57,7 +55,7 @@ function ErrorState({ error, onRetry }: { error: string; onRetry: () => void }) 
     <View style={styles.centre}>
       <MaterialIcons name="error-outline" size={56} color={colors.loss} />
       <Text style={[outfit(18, 700), styles.errorTitle]}>Failed to load profile</Text>
-      <Text style={[outfit(14, 400, colors.muted), styles.errorText]}>{stripException(error)}</Text>
+      <Text style={[outfit(14, 400, colors.muted), styles.errorText]}>{error}</Text>
       <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
         <Text style={outfit(15, 700, colors.background)}>Retry</Text>
       </Pressable>
@@ -66,35 +64,13 @@ function ErrorState({ error, onRetry }: { error: string; onRetry: () => void }) 
 }
 
 export function ProfileScreen() {
-  const service = useRef<ProfileService | null>(null);
-  service.current ??= new ProfileService();
   const isMounted = useIsMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [profile, setProfile] = useState<ProfileResponse | null>(null);
-
-  // The first frame already shows the spinner, so the opening fetch sets no state up front.
-  const fetchProfile = useCallback(async () => {
-    try {
-      const loaded = await service.current!.getProfile();
-      if (!isMounted()) return;
-      setProfile(loaded);
-    } catch (caught) {
-      if (!isMounted()) return;
-      setError(errorToString(caught));
-    }
-    setIsLoading(false);
-  }, [isMounted]);
-
-  useEffect(() => {
-    void fetchProfile();
-  }, [fetchProfile]);
-
-  const loadProfile = () => {
-    setIsLoading(true);
-    setError(null);
-    void fetchProfile();
-  };
+  const query = useProfileQuery();
+  const profile = query.data ?? null;
+  const isLoading = query.isFetching;
+  const error = query.isError ? cleanError(query.error, 'Failed to fetch profile') : null;
+  const { refetch } = query;
+  const loadProfile = () => void refetch({ cancelRefetch: false });
 
   const copyReferralLink = async () => {
     if (!profile) return;

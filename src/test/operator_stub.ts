@@ -1,4 +1,10 @@
-import { ReplyError, Router, type Json, type RequestContext } from '../../e2e/operator/router';
+import {
+  ReplyError,
+  Router,
+  takeReplyFault,
+  type Json,
+  type RequestContext,
+} from '../../e2e/operator/router';
 import { registerAllRoutes } from '../../e2e/operator/routes';
 import { createDemoState, findUserByToken, issueToken } from '../../e2e/operator/state';
 import { stubFetch, type StubReply } from './fetch_stub';
@@ -34,6 +40,15 @@ export function stubOperator() {
     };
     try {
       const reply = await handler(ctx);
+      const fault = takeReplyFault(state, path);
+      if (fault === 'drop') throw new TypeError('Network request failed');
+      if (fault === 'garbage') {
+        return {
+          status: reply.status,
+          body: `Warning: Undefined index\n${JSON.stringify(reply.body)}`,
+          contentType: 'application/json',
+        };
+      }
       return { status: reply.status, body: reply.body as object };
     } catch (error) {
       if (error instanceof ReplyError) {

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,17 +9,20 @@ import { useIsMounted, useScreenResult } from '../../navigation/helpers';
 import type { RouteName } from '../../navigation/routes';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showBottomSheet } from '../../overlay/dialog';
-import { ApiException } from '../../services/api_exception';
+import { ACCOUNT_META } from '../../queries/query_client';
+import { useMoneyAction } from '../../queries/use_money_action';
 import { colors, outfit } from '../../theme';
+import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
-import type { ChartPoint } from '../../widgets/line_chart';
 import { generateChartData, PriceChartCard, TimePeriodSelector } from '../../widgets/price_chart';
 import { TopBanner } from '../../widgets/top_banner';
+import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
 import { AssetPicture } from './asset_picture';
-import type { AssetTrader } from './asset_trader';
+import type { AssetTrader, TradeOrder } from './asset_trader';
 import { BuySheet } from './buy_sheet';
 import { InfoCard, PositionCard, ProfitLossRow, type InfoRow } from './detail_cards';
 import { SellSheet } from './sell_sheet';
+import { TradeStatus } from './trade_status';
 import type { AssetKind } from './trade_math';
 
 export interface AssetDetailsTexts {
@@ -34,8 +38,10 @@ export interface AssetDetailsProps<T extends TradableAsset> {
   route: RouteName;
   kind: AssetKind;
   texts: AssetDetailsTexts;
+  /** The asset's cache entry and its load. */
+  queryKey: QueryKey;
   load: () => Promise<T>;
-  createTrader: () => AssetTrader;
+  trader: AssetTrader;
   subtitle: (detail: T) => string;
   picture: (detail: T) => string;
   infoRows: (detail: T) => readonly InfoRow[];
@@ -45,73 +51,59 @@ export interface AssetDetailsProps<T extends TradableAsset> {
 
 /** One asset's price, chart, information and position, with its buy and sell sheets. */
 export function AssetDetailsScreen<T extends TradableAsset>(props: AssetDetailsProps<T>) {
-  const { route, kind, texts, load, createTrader } = props;
+  const { route, kind, texts, queryKey, load, trader } = props;
   const { close, setResult } = useScreenResult<boolean>();
   const isMounted = useIsMounted();
-  const [detail, setDetail] = useState<T | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState('');
+  const query = useQuery({ queryKey, queryFn: load, meta: ACCOUNT_META });
+  const detail = query.data ?? null;
   const [selectedPeriod, setSelectedPeriod] = useState('1D');
-  const [chartData, setChartData] = useState<ChartPoint[]>([]);
   const [isFavorite, setIsFavorite] = useState(false);
   const hasTraded = useRef(false);
-  const periodRef = useRef(selectedPeriod);
-
-  const fetchDetails = useCallback(
-    () =>
-      load().then(
-        (loaded) => {
-          if (!isMounted()) return;
-          setDetail(loaded);
-          setIsLoading(false);
-          setChartData(generateChartData(loaded.currentPrice, periodRef.current));
-        },
-        (error: unknown) => {
-          if (!isMounted()) return;
-          const message =
-            error instanceof ApiException && error.message.trim().length > 0
-              ? error.message
-              : texts.loadFailure;
-          setErrorMessage(message);
-          setIsLoading(false);
-        },
-      ),
-    [load, isMounted, texts.loadFailure],
+  const price = detail?.currentPrice;
+  const chartData = useMemo(
+    () => (price === undefined ? [] : generateChartData(price, selectedPeriod)),
+    [price, selectedPeriod],
   );
+  const { refetch } = query;
+  const loadDetails = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
 
-  const loadDetails = useCallback(async () => {
-    setIsLoading(true);
-    setErrorMessage('');
-    await fetchDetails();
-  }, [fetchDetails]);
-
-  useEffect(() => {
-    // The first frame already shows the spinner.
-    void fetchDetails();
-  }, [fetchDetails]);
+  // One trade at a time per screen, whichever sheet asks; it reloads the asset, the balance and
+  // the holdings when it went through or when its outcome is unknown.
+  const { run: runTrade } = useMoneyAction(
+    (order: TradeOrder) =>
+      order.side === 'buy'
+        ? trader.buy(order.assetId, order.amount, order.leverage)
+        : trader.sell(order.assetId, order.quantity),
+    { invalidates: [queryKey] },
+  );
 
   useEffect(() => {
     // Any way out, the system back included, tells whether a trade was made.
     setResult(hasTraded.current);
   }, [setResult]);
 
+  const markTraded = useCallback(() => {
+    hasTraded.current = true;
+    // Every way out now tells the opener that a trade may have been made.
+    setResult(true);
+  }, [setResult]);
+
   const handleTradeMade = useCallback(
     async (banner: string) => {
-      hasTraded.current = true;
-      // Every way out now tells the opener that a trade was made.
-      setResult(true);
+      markTraded();
       if (!isMounted()) return;
       await loadDetails();
       if (isMounted()) TopBanner.show(banner, false);
     },
-    [isMounted, loadDetails, setResult],
+    [isMounted, loadDetails, markTraded],
   );
 
-  const selectPeriod = (period: string) => {
-    periodRef.current = period;
-    setSelectedPeriod(period);
-    if (detail) setChartData(generateChartData(detail.currentPrice, period));
-  };
+  const handleUnconfirmed = useCallback(() => {
+    markTraded();
+    void showUnconfirmedDialog(<TradeStatus queryKey={queryKey} />);
+  }, [markTraded, queryKey]);
+
+  const selectPeriod = (period: string) => setSelectedPeriod(period);
 
   const showBuyModal = () => {
     if (!detail) return;
@@ -124,8 +116,9 @@ export function AssetDetailsScreen<T extends TradableAsset>(props: AssetDetailsP
         <BuySheet
           kind={kind}
           asset={detail}
-          createTrader={createTrader}
+          runTrade={runTrade}
           onSuccess={() => void handleTradeMade('Purchase successful!')}
+          onUnconfirmed={handleUnconfirmed}
           controller={controller}
         />
       ),
@@ -148,8 +141,9 @@ export function AssetDetailsScreen<T extends TradableAsset>(props: AssetDetailsP
         <SellSheet
           kind={kind}
           asset={detail}
-          createTrader={createTrader}
+          runTrade={runTrade}
           onSuccess={() => void handleTradeMade('Sale successful!')}
+          onUnconfirmed={handleUnconfirmed}
           controller={controller}
         />
       ),
@@ -158,14 +152,15 @@ export function AssetDetailsScreen<T extends TradableAsset>(props: AssetDetailsP
   };
 
   const renderBody = () => {
-    if (isLoading) {
+    if (query.isFetching) {
       return (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.accent} />
         </View>
       );
     }
-    if (errorMessage.length > 0) {
+    if (query.isError) {
+      const errorMessage = cleanError(query.error, texts.loadFailure, { serverOnly: true });
       return (
         <View style={styles.centre}>
           <MaterialIcons name="error-outline" size={56} color={colors.loss} />

@@ -1,23 +1,26 @@
 import type { TradableAsset } from '../../models/asset_fields';
-import { ApiException } from '../../services/api_exception';
+import type { MoneyOutcome } from '../../queries/use_money_action';
 import type { AssetKind } from './trade_math';
 
-/** The trade requests of one kind of asset, through its own service object. */
+/** The trade requests of one kind of asset. */
 export interface AssetTrader {
   buy(assetId: number, amount: number, leverage: number): Promise<unknown>;
   sell(assetId: number, quantity: number): Promise<unknown>;
 }
 
-/** What a sheet is given: the record at opening, its trader and the screen's callback. */
+export type TradeOrder =
+  | { side: 'buy'; assetId: number; amount: number; leverage: number }
+  | { side: 'sell'; assetId: number; quantity: number };
+
+/** Sends an order unless one is in flight (then settles with undefined). */
+export type RunTrade = (order: TradeOrder) => Promise<MoneyOutcome<unknown> | undefined>;
+
+/** What a sheet is given: the record at opening, the screen's trade runner and its callbacks. */
 export interface SheetProps {
   kind: AssetKind;
   asset: TradableAsset & { readonly hasNormalPosition?: boolean };
-  createTrader: () => AssetTrader;
+  runTrade: RunTrade;
   onSuccess: () => void;
-}
-
-/** A refusal's own message, or the sheet's fixed text for every other failure. */
-export function tradeFailureText(error: unknown, fallback: string): string {
-  if (error instanceof ApiException && error.message.trim().length > 0) return error.message;
-  return fallback;
+  /** The order may have gone through: the sheet closes and the screen says so. */
+  onUnconfirmed: () => void;
 }

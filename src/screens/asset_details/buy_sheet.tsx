@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useIsMounted } from '../../navigation/helpers';
 import type { OverlayController } from '../../overlay/dialog';
-import { StreakService } from '../../services/streak_service';
+import { streakService as streak } from '../../queries/streak';
 import { colors, outfit } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { TopBanner } from '../../widgets/top_banner';
-import { tradeFailureText, type SheetProps } from './asset_trader';
+import type { SheetProps } from './asset_trader';
+import { cleanError } from '../../utils/errors';
 import { BLUE, ConfirmButton, Divider, SheetHeader, sheetStyles, SummaryRow } from './sheet_parts';
 import { showBuySuccess } from './success_dialogs';
 import { buyEstimate, LEVERAGE_VALUES } from './trade_math';
@@ -19,9 +20,14 @@ interface BuySheetProps extends SheetProps {
   controller: OverlayController<void>;
 }
 
-export function BuySheet({ kind, asset, createTrader, onSuccess, controller }: BuySheetProps) {
-  const [trader] = useState(createTrader);
-  const [streak] = useState(() => new StreakService());
+export function BuySheet({
+  kind,
+  asset,
+  runTrade,
+  onSuccess,
+  onUnconfirmed,
+  controller,
+}: BuySheetProps) {
   const isMounted = useIsMounted();
   const [amountText, setAmountText] = useState('');
   const [leverage, setLeverage] = useState(1.0);
@@ -58,14 +64,26 @@ export function BuySheet({ kind, asset, createTrader, onSuccess, controller }: B
     }
     setIsLoading(true);
     controller.setDismissible(false);
-    try {
-      await trader.buy(asset.id, sent.amount, sent.leverage);
-    } catch (error) {
+    const outcome = await runTrade({
+      side: 'buy',
+      assetId: asset.id,
+      amount: sent.amount,
+      leverage: sent.leverage,
+    });
+    if (!outcome) return;
+    if (outcome.status === 'refused') {
       controller.setDismissible(true);
       if (isMounted()) {
         setIsLoading(false);
-        showToast(tradeFailureText(error, 'Purchase failed. Please try again.'));
+        showToast(
+          cleanError(outcome.error, 'Purchase failed. Please try again.', { serverOnly: true }),
+        );
       }
+      return;
+    }
+    if (outcome.status === 'unknown') {
+      controller.close();
+      onUnconfirmed();
       return;
     }
     controller.close();

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { TradableAsset } from '../../models/asset_fields';
 import { showBottomSheet } from '../../overlay/dialog';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { ApiException } from '../../services/api_exception';
+import { ApiException, ConnectionError } from '../../services/api_exception';
 import { json, stubFetch } from '../../test/fetch_stub';
 import { renderWithOverlay } from '../../test/render';
-import type { AssetTrader } from './asset_trader';
+import { isOutcomeUnknown } from '../../utils/errors';
+import type { AssetTrader, RunTrade } from './asset_trader';
 import { SellSheet } from './sell_sheet';
 import type { AssetKind } from './trade_math';
 
@@ -29,6 +30,21 @@ function makeAsset(price: number, averageBuyPrice: number, leverage: number, qua
   return asset;
 }
 
+/** The screen's trade runner without its single-flight state. */
+function runTradeWith(trader: AssetTrader): RunTrade {
+  return async (order) => {
+    try {
+      const value =
+        order.side === 'buy'
+          ? await trader.buy(order.assetId, order.amount, order.leverage)
+          : await trader.sell(order.assetId, order.quantity);
+      return { status: 'done', value };
+    } catch (error) {
+      return { status: isOutcomeUnknown(error) ? 'unknown' : 'refused', error };
+    }
+  };
+}
+
 function openSheet(asset: TradableAsset, sell: AssetTrader['sell'], kind: AssetKind = 'club') {
   const onSuccess = jest.fn();
   const trader: AssetTrader = { buy: jest.fn(), sell: jest.fn(sell) };
@@ -38,8 +54,9 @@ function openSheet(asset: TradableAsset, sell: AssetTrader['sell'], kind: AssetK
       <SellSheet
         kind={kind}
         asset={asset}
-        createTrader={() => trader}
+        runTrade={runTradeWith(trader)}
         onSuccess={onSuccess}
+        onUnconfirmed={jest.fn()}
         controller={controller}
       />
     ));
@@ -102,11 +119,6 @@ describe('SellSheet', () => {
   it.each([
     ['the server message', new ApiException('Market closed'), 'Market closed'],
     ['the fixed text for a blank message', new ApiException(' '), 'Sale failed. Please try again.'],
-    [
-      'the fixed text for a lost connection',
-      new TypeError('offline'),
-      'Sale failed. Please try again.',
-    ],
   ])('keeps the sheet open with %s', async (_name, error, message) => {
     stubFetch(() => json({ success: true }));
     const { onSuccess } = openSheet(makeAsset(50, 40, 1), async () => {
@@ -118,6 +130,33 @@ describe('SellSheet', () => {
     expect(sheet().getByLabelText('Shares to Sell').props.value).toBe('2.500000');
     expect(sheet().getByText('Confirm Sale')).toBeEnabled();
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('closes on a lost reply and hands the unknown outcome to the screen', async () => {
+    stubFetch(() => json({ success: true }));
+    const onUnconfirmed = jest.fn();
+    const trader: AssetTrader = { buy: jest.fn(), sell: jest.fn() };
+    trader.sell = jest.fn(async () => {
+      throw new ConnectionError('lost');
+    });
+    renderWithOverlay();
+    act(() => {
+      void showBottomSheet<void>((controller) => (
+        <SellSheet
+          kind="club"
+          asset={makeAsset(50, 40, 1)}
+          runTrade={runTradeWith(trader)}
+          onSuccess={jest.fn()}
+          onUnconfirmed={onUnconfirmed}
+          controller={controller}
+        />
+      ));
+    });
+    fireEvent.press(sheet().getByText('50%'));
+    fireEvent.press(sheet().getByText('Confirm Sale'));
+    await waitFor(() => expect(onUnconfirmed).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('sell-sheet')).toBeNull();
+    expect(screen.queryByText('Sale failed. Please try again.')).toBeNull();
   });
 
   it('sends the exact holding for 100% on the player sheet', async () => {

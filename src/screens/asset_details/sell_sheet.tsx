@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useIsMounted } from '../../navigation/helpers';
 import type { OverlayController } from '../../overlay/dialog';
-import { StreakService } from '../../services/streak_service';
+import { streakService as streak } from '../../queries/streak';
 import { colors, outfit } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { TopBanner } from '../../widgets/top_banner';
-import { tradeFailureText, type SheetProps } from './asset_trader';
+import type { SheetProps } from './asset_trader';
+import { cleanError } from '../../utils/errors';
 import { BLUE, ConfirmButton, Divider, SheetHeader, sheetStyles, SummaryRow } from './sheet_parts';
 import { showSellSuccess } from './success_dialogs';
 import { checkSale, quickSellText, sellEstimate, sellEstimateFor } from './trade_math';
@@ -22,9 +23,14 @@ interface SellSheetProps extends SheetProps {
   controller: OverlayController<void>;
 }
 
-export function SellSheet({ kind, asset, createTrader, onSuccess, controller }: SellSheetProps) {
-  const [trader] = useState(createTrader);
-  const [streak] = useState(() => new StreakService());
+export function SellSheet({
+  kind,
+  asset,
+  runTrade,
+  onSuccess,
+  onUnconfirmed,
+  controller,
+}: SellSheetProps) {
   const isMounted = useIsMounted();
   const [quantityText, setQuantityText] = useState('');
   const [selectedPercent, setSelectedPercent] = useState<number | null>(null);
@@ -69,14 +75,22 @@ export function SellSheet({ kind, asset, createTrader, onSuccess, controller }: 
     };
     setIsProcessing(true);
     controller.setDismissible(false);
-    try {
-      await trader.sell(asset.id, check.quantity);
-    } catch (error) {
+    const outcome = await runTrade({ side: 'sell', assetId: asset.id, quantity: check.quantity });
+    if (!outcome) return;
+    if (outcome.status === 'refused') {
       controller.setDismissible(true);
       if (isMounted()) {
         setIsProcessing(false);
-        showToast(tradeFailureText(error, 'Sale failed. Please try again.'), true);
+        showToast(
+          cleanError(outcome.error, 'Sale failed. Please try again.', { serverOnly: true }),
+          true,
+        );
       }
+      return;
+    }
+    if (outcome.status === 'unknown') {
+      controller.close();
+      onUnconfirmed();
       return;
     }
     controller.close();

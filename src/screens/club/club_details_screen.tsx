@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ClubDetail } from '../../models/club_model';
 import type { ScreenProps } from '../../navigation/routes';
-import { ClubService } from '../../services/club_service';
+import { clubDetailsKey, clubService } from '../../queries/market';
 import { colors } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { AssetDetailsScreen, type AssetDetailsTexts } from '../asset_details/asset_details_screen';
@@ -19,25 +19,22 @@ const TEXTS: AssetDetailsTexts = {
   infoTitle: 'Club Information',
 };
 
-function createClubTrader(): AssetTrader {
-  const service = new ClubService();
-  return {
-    buy: (id, amount, leverage) => service.buyClub(id, amount, leverage),
-    sell: (id, quantity) => service.sellClub(id, quantity),
-  };
-}
+const clubTrader: AssetTrader = {
+  buy: (id, amount, leverage) => clubService.buyClub(id, amount, leverage),
+  sell: (id, quantity) => clubService.sellClub(id, quantity),
+};
 
 export function ClubDetailsScreen({ route }: ScreenProps<'ClubDetails'>) {
   const clubId = route.params?.clubId ?? 0;
-  const [service] = useState(() => new ClubService());
-  const load = useCallback(() => service.getClubDetails(clubId), [service, clubId]);
+  const load = useCallback(() => clubService.getClubDetails(clubId), [clubId]);
   return (
     <AssetDetailsScreen<ClubDetail>
       route="ClubDetails"
       kind="club"
       texts={TEXTS}
+      queryKey={clubDetailsKey(clubId)}
       load={load}
-      createTrader={createClubTrader}
+      trader={clubTrader}
       subtitle={() => 'Football Club'}
       picture={(club) => club.logo}
       infoRows={(club) => [

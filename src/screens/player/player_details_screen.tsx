@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { PlayerDetail } from '../../models/player_model';
 import type { ScreenProps } from '../../navigation/routes';
-import { PlayerService } from '../../services/player_service';
+import { playerDetailsKey, playerService } from '../../queries/market';
 import { formatNaira } from '../../utils/number_formatter';
 import { AssetDetailsScreen, type AssetDetailsTexts } from '../asset_details/asset_details_screen';
 import type { AssetTrader } from '../asset_details/asset_trader';
@@ -17,25 +17,22 @@ const TEXTS: AssetDetailsTexts = {
   infoTitle: 'Player Information',
 };
 
-function createPlayerTrader(): AssetTrader {
-  const service = new PlayerService();
-  return {
-    buy: (id, amount, leverage) => service.buyPlayer(id, amount, leverage),
-    sell: (id, quantity) => service.sellPlayer(id, quantity),
-  };
-}
+const playerTrader: AssetTrader = {
+  buy: (id, amount, leverage) => playerService.buyPlayer(id, amount, leverage),
+  sell: (id, quantity) => playerService.sellPlayer(id, quantity),
+};
 
 export function PlayerDetailsScreen({ route }: ScreenProps<'PlayerDetails'>) {
   const playerId = route.params?.playerId ?? 0;
-  const [service] = useState(() => new PlayerService());
-  const load = useCallback(() => service.getPlayerDetails(playerId), [service, playerId]);
+  const load = useCallback(() => playerService.getPlayerDetails(playerId), [playerId]);
   return (
     <AssetDetailsScreen<PlayerDetail>
       route="PlayerDetails"
       kind="player"
       texts={TEXTS}
+      queryKey={playerDetailsKey(playerId)}
       load={load}
-      createTrader={createPlayerTrader}
+      trader={playerTrader}
       subtitle={(player) => `${player.position} • ${player.clubName}`}
       picture={(player) => player.image}
       infoRows={(player) => [
