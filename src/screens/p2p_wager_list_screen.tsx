@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushForResult, pushScreen } from '../navigation/helpers';
+import { pushForResult } from '../navigation/helpers';
 import { screenTestId } from '../navigation/screen_test_id';
 import { showBottomSheet } from '../overlay/dialog';
 import { haptics } from '../platform/haptics';
@@ -141,15 +141,18 @@ function LobbyError({ message, onRetry }: { message: string; onRetry: () => void
 export function P2PWagerListScreen() {
   const { data, error, isFetching, refetch } = useOpenWagersQuery(1);
 
+  const reloadOnTrue = (changed: boolean | undefined) => {
+    if (changed === true) void refetch();
+  };
+
   const navigateToCreate = async () => {
     haptics.light();
-    // A created wager reloads the list through the wager queries.
-    await pushForResult<boolean>('CreateWager');
+    reloadOnTrue(await pushForResult<boolean>('CreateWager'));
   };
 
   const navigateToJoinWager = async (code: string) => {
     haptics.light();
-    await pushForResult<boolean, 'JoinWager'>('JoinWager', { code });
+    reloadOnTrue(await pushForResult<boolean, 'JoinWager'>('JoinWager', { code }));
   };
 
   const showHowItWorks = async () => {
@@ -163,7 +166,7 @@ export function P2PWagerListScreen() {
 
   const onBarSelect = (item: WagerBarItem) => {
     if (item === 'create') void navigateToCreate();
-    else if (item === 'mine') pushScreen('MyWagers');
+    else if (item === 'mine') void pushForResult<boolean>('MyWagers').then(reloadOnTrue);
   };
 
   const renderList = () => {
