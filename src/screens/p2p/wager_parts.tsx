@@ -84,7 +84,7 @@ export function ActionButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isBusy ? `${label} (sending)` : label}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: isInert, busy: isBusy }}
       disabled={isInert}
       onPress={onPress}
