@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../navigation/helpers';
@@ -6,8 +7,11 @@ import { json, stubFetch, type StubReply } from '../test/fetch_stub';
 import { stubOperator } from '../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../test/screen_harness';
 import { wagerJson } from '../test/wager_fixtures';
-import { JoinWagerScreen } from './join_wager_screen';
+import { JoinWagerScreen as JoinWagerPage } from './join_wager_screen';
 import { P2PWagerListScreen } from './p2p_wager_list_screen';
+
+// The harness gives a screen its route as the stack does.
+const JoinWagerScreen = JoinWagerPage as ComponentType<object>;
 
 function renderJoin(code: string, ...replies: StubReply[]) {
   const queue = [...replies];
