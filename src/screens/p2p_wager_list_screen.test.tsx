@@ -9,7 +9,10 @@ import { wagerJson } from '../test/wager_fixtures';
 import { P2PWagerListScreen } from './p2p_wager_list_screen';
 
 function openPage(items: object[], pagination?: unknown): StubReply {
-  return json({ success: true, data: { items, ...(pagination === undefined ? {} : { pagination }) } });
+  return json({
+    success: true,
+    data: { items, ...(pagination === undefined ? {} : { pagination }) },
+  });
 }
 
 function renderLobby(...replies: StubReply[]) {
@@ -92,7 +95,10 @@ describe('P2PWagerListScreen', () => {
   });
 
   it('keeps the last count when a reload fails', async () => {
-    renderLobby(openPage([wagerJson({ code: 'A' })], { total: 9 }), json({ success: false, message: 'Down' }, 500));
+    renderLobby(
+      openPage([wagerJson({ code: 'A' })], { total: 9 }),
+      json({ success: false, message: 'Down' }, 500),
+    );
     expect(await screen.findByTestId('open-wager-A')).toBeTruthy();
     fireEvent.press(screen.getByText('Start a New Wager'));
     fireEvent.press(await screen.findByText('Close with true'));
@@ -129,7 +135,9 @@ describe('P2PWagerListScreen', () => {
   it('opens a card, the create screen from the sheet, and My Wagers from the bar', async () => {
     renderLobby(openPage([wagerJson({ code: 'A' })]));
     fireEvent.press(await screen.findByText('Challenge'));
-    await waitFor(() => expect(topRoute()).toMatchObject({ name: 'JoinWager', params: { code: 'A' } }));
+    await waitFor(() =>
+      expect(topRoute()).toMatchObject({ name: 'JoinWager', params: { code: 'A' } }),
+    );
     fireEvent.press(screen.getByText('Close without result'));
 
     await waitFor(() => expect(topRoute().name).toBe('P2PWagerList'));

@@ -258,6 +258,7 @@ const styles = StyleSheet.create({
   joinRow: { flexDirection: 'row', marginTop: 12 },
   codeField: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     paddingHorizontal: 14,
     borderRadius: 12,

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: colors.loss },
   prefix: { marginRight: 4 },
-  input: { flex: 1, paddingVertical: 12 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12 },
   under: { flexDirection: 'row', marginTop: 6 },
   note: { flex: 1, marginRight: 8 },
 });
