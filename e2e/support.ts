@@ -19,15 +19,15 @@ export async function skipFirstLaunch(page: Page): Promise<void> {
 
 /**
  * Starts the app with a stored demo session (token in the web secure store, onboarding done),
- * so the boot check carries it to the dashboard. Unless `withDailyReward`, today's login counts
+ * so the boot check carries it to the dashboard (`username` picks another demo account). Unless `withDailyReward`, today's login counts
  * as recorded already, so no reward dialog covers the dashboard.
  */
 export async function openWithDemoSession(
   page: Page,
-  { withDailyReward = false }: { withDailyReward?: boolean } = {},
+  { withDailyReward = false, username }: { withDailyReward?: boolean; username?: string } = {},
 ): Promise<void> {
   const response = await page.request.post('/__test/session', {
-    data: { loggedToday: !withDailyReward },
+    data: { loggedToday: !withDailyReward, username },
   });
   expect(response.ok()).toBeTruthy();
   const { token, user_id: userId } = (await response.json()) as { token: string; user_id: number };

@@ -114,7 +114,8 @@ export function createOperator(options: OperatorOptions = {}): Operator {
           send(res, { status: 200, body: { success: true, flags: state.flags } });
         } else if (url.pathname === '/__test/session') {
           // A signed-in demo session without going through the sign-in screen.
-          const user = state.users[0];
+          // "username" names another demo account; the first one by default.
+          const user = state.users.find((u) => u.username === body.username) ?? state.users[0];
           if (body.loggedToday === true)
             state.streak.lastLoginDay = new Date().toISOString().slice(0, 10);
           send(res, { status: 200, body: { token: issueToken(state, user), user_id: user.id } });

@@ -98,6 +98,7 @@ export interface DemoState {
 export const DEMO_USERNAME = 'demo';
 export const DEMO_EMAIL = 'demo@quendra.ng';
 export const DEMO_PASSWORD = 'Demo1234!';
+export const OPPONENT_USERNAME = 'tunde';
 
 const LEAGUES = ['Premier League', 'La Liga', 'Serie A', 'Bundesliga', 'Ligue 1', 'NPFL'];
 
@@ -166,6 +167,20 @@ export function createDemoState(): DemoState {
         referralCode: 'ADA2026',
         kycStatus: 'not_submitted',
         createdAt: '2026-01-15 09:30:00',
+      },
+      {
+        // A second account, for features played between two users (wagers).
+        id: 2,
+        username: OPPONENT_USERNAME,
+        email: 'tunde@quendra.ng',
+        password: DEMO_PASSWORD,
+        fullName: 'Tunde Rival',
+        phone: '08087654321',
+        balance: 20_000,
+        isPremium: false,
+        referralCode: 'TUNDE26',
+        kycStatus: 'not_submitted',
+        createdAt: '2026-02-03 12:00:00',
       },
     ],
     tokens: new Map(),

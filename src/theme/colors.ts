@@ -24,6 +24,20 @@ export const colors = {
   darkRed: '#D32F2F',
   divider: 'rgba(255,255,255,0.08)',
   overlay: 'rgba(0,0,0,0.6)',
+  accentDeep: '#00C46A',
+  flame: '#FF6B35',
+  royalBlue: '#3B82F6',
+  emerald: '#10B981',
+  yellow: '#FFEB3B',
+  yellowDeep: '#FBC02D',
+  grey: '#9CA3AF',
+  slate: '#4A6080',
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** A "#RRGGBB" colour at the given opacity (0 to 1), as an rgba() text. */
+export function tint(hex: string, opacity: number): string {
+  const value = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${opacity})`;
+}

@@ -5,6 +5,7 @@ import { registerDeviceRoutes } from './device';
 import { registerMarketListRoutes } from './market_lists';
 import { registerMarketTradingRoutes } from './market_trading';
 import { registerNotificationRoutes } from './notifications';
+import { registerP2PRoutes } from './p2p';
 import { registerProfileRoutes } from './profile';
 import { registerStreakRoutes } from './streak';
 
@@ -18,4 +19,5 @@ export function registerAllRoutes(router: Router): void {
   registerMarketListRoutes(router);
   registerDashboardRoutes(router);
   registerNotificationRoutes(router);
+  registerP2PRoutes(router);
 }

@@ -1,0 +1,115 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
+
+import type { OverlayController } from '../../overlay/dialog';
+import { colors, outfit, tint } from '../../theme';
+import { ActionButton, OutlineButton, RewardBanner } from './wager_parts';
+
+const STEPS = [
+  {
+    number: '1',
+    heading: 'Create a Bet',
+    line: 'Set your prediction, stake amount & share your code',
+    color: colors.accent,
+  },
+  {
+    number: '2',
+    heading: 'Opponent Joins',
+    line: 'Someone accepts your challenge with the same stake',
+    color: colors.blue,
+  },
+  {
+    number: '3',
+    heading: 'Winner Takes All',
+    line: 'Winner gets 90% of the total pot — 10% platform fee',
+    color: colors.flame,
+  },
+] as const;
+
+/** What "Create Bet" means for the sheet: close it, then open the create screen. */
+export type HowItWorksResult = 'create';
+
+/** The lobby's rules at a glance. */
+export function HowItWorksSheet({
+  controller,
+}: {
+  controller: OverlayController<HowItWorksResult>;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.sheet, { height: height * 0.68 }]} testID="how-it-works">
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <Text style={styles.glyph}>⚡</Text>
+        <View style={styles.flex}>
+          <Text style={outfit(18, 800)}>P2P Wager</Text>
+          <Text style={outfit(13, 400, colors.muted)}>How it works</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={() => controller.close()}
+        >
+          <MaterialIcons name="close" size={24} color={colors.muted} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <RewardBanner
+          heading="Earn QDR Tokens"
+          text="Get 0.1% of your stake in QDR every time you play"
+        />
+        {STEPS.map((step) => (
+          <View key={step.number} style={styles.step}>
+            <View style={[styles.number, { backgroundColor: tint(step.color, 0.15) }]}>
+              <Text style={outfit(15, 800, step.color)}>{step.number}</Text>
+            </View>
+            <View style={styles.flex}>
+              <Text style={outfit(15, 700)}>{step.heading}</Text>
+              <Text style={[outfit(13, 400, colors.muted), styles.line]}>{step.line}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <OutlineButton label="Close" onPress={() => controller.close()} style={styles.flex} />
+        <View style={styles.spacer} />
+        <ActionButton
+          label="Create Bet"
+          onPress={() => controller.close('create')}
+          style={styles.flex}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.panel },
+  flex: { flex: 1 },
+  handle: {
+    alignSelf: 'center',
+    marginTop: 10,
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  glyph: { fontSize: 28, marginRight: 12 },
+  divider: { height: 1, backgroundColor: colors.divider },
+  content: { padding: 20 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
+  number: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  line: { marginTop: 3 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 16 },
+  spacer: { width: 12 },
+});

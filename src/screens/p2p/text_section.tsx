@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, outfit } from '../../theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface TextSectionProps extends Pick<TextInputProps, 'keyboardType' | 'editable'> {
+  icon: IconName;
+  iconColor?: string;
+  title: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Input stops at this many characters, with a counter under the field. */
+  maxLength?: number;
+  lines?: number;
+  caption?: string;
+  /** The message of the last validation, or null. */
+  error: string | null;
+  prefix?: string;
+  children?: ReactNode;
+}
+
+/** A card with a small icon, a title, one field and the caption or message under it. */
+export function TextSection({
+  icon,
+  iconColor = colors.blue,
+  title,
+  hint,
+  value,
+  onChangeText,
+  maxLength,
+  lines = 1,
+  caption,
+  error,
+  prefix,
+  keyboardType,
+  editable = true,
+  children,
+}: TextSectionProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.heading}>
+        <MaterialIcons name={icon} size={18} color={iconColor} />
+        <Text style={[outfit(15, 700), styles.title]}>{title}</Text>
+      </View>
+      <View style={[styles.field, error !== null && styles.fieldError]}>
+        {prefix ? (
+          <Text style={[outfit(16, 700, colors.muted), styles.prefix]}>{prefix}</Text>
+        ) : null}
+        <TextInput
+          accessibilityLabel={title}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={colors.slate}
+          maxLength={maxLength}
+          multiline={lines > 1}
+          numberOfLines={lines}
+          keyboardType={keyboardType}
+          editable={editable}
+          textAlignVertical={lines > 1 ? 'top' : 'center'}
+          style={[outfit(15, 500), styles.input, lines > 1 && { minHeight: 22 * lines }]}
+        />
+      </View>
+      <View style={styles.under}>
+        <Text style={[outfit(12, 400, error !== null ? colors.loss : colors.muted), styles.note]}>
+          {error ?? caption ?? ''}
+        </Text>
+        {maxLength !== undefined ? (
+          <Text style={outfit(12, 400, colors.muted)}>{`${value.length}/${maxLength}`}</Text>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 14,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  title: { marginLeft: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    backgroundColor: colors.backgroundInk,
+    paddingHorizontal: 12,
+  },
+  fieldError: { borderColor: colors.loss },
+  prefix: { marginRight: 4 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12 },
+  under: { flexDirection: 'row', marginTop: 6 },
+  note: { flex: 1, marginRight: 8 },
+});
