@@ -66,6 +66,11 @@ describe('AuthService.login', () => {
       json({ success: true, data: { user: USER } }),
       'Login succeeded but token missing from response',
     ],
+    ...[true, { value: 'x' }, ['x'], 42].map((token): [string, StubReply, string] => [
+      `a token that is not a text (${JSON.stringify(token)})`,
+      json({ success: true, data: { token, user: USER } }),
+      'Login succeeded but token missing from response',
+    ]),
     [
       'a 401 reply',
       json({ success: false, message: 'Invalid username or password' }, 401),

@@ -21,9 +21,10 @@ function asMap(value: unknown): JsonObject | null {
   return isJsonObject(value) ? value : null;
 }
 
-/** A token is a non-empty text; anything else counts as missing. */
-function tokenText(value: unknown): string | null {
-  return typeof value === 'string' && value.length > 0 ? value : null;
+/** The first token given; one that is not a non-empty text counts as missing. */
+function tokenOf(candidates: readonly unknown[]): string | null {
+  const token = candidates.find((value) => value !== null && value !== undefined);
+  return typeof token === 'string' && token.length > 0 ? token : null;
 }
 
 /** Sign-in, registration, password reset and the session entries of the secure store. */
@@ -36,8 +37,7 @@ export class AuthService {
       throw refusalError(reply, REPLY_RULES.login);
     }
     const data = asMap(reply.data) ?? {};
-    const token =
-      tokenText(data.token) ?? tokenText(data.access_token) ?? tokenText(asMap(data.data)?.token);
+    const token = tokenOf([data.token, data.access_token, asMap(data.data)?.token]);
     if (!token) throw new ApiException('Login succeeded but token missing from response');
 
     await session.saveToken(token);

@@ -58,7 +58,7 @@ describe('PlayersListService.getPlayersList', () => {
     [{ success: 'true', data: {}, message: 'y' }, 'y'],
     [{ success: false }, 'Failed to load players'],
     [{ success: false, message: null, error: 'bad' }, 'bad'],
-    [{ success: false, message: '', error: 'bad' }, ''],
+    [{ success: false, message: '', error: 'bad' }, 'bad'],
     [{ success: false, message: 5 }, '5'],
   ])('refuses %j with the message %j', async (body, message) => {
     stubFetch(() => json(body));

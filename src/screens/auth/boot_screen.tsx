@@ -7,8 +7,8 @@ import { useAnimatedValue } from '../../utils/use_animated_value';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { useIsMounted } from '../../navigation/helpers';
-import { AuthService } from '../../services/auth_service';
-import { StreakService } from '../../services/streak_service';
+import { authService as auth } from '../../queries/auth';
+import { streakService as streak } from '../../queries/streak';
 import { colors, outfit } from '../../theme';
 import type { JsonObject } from '../../utils/json_reader';
 import { showStreakRewardDialog } from './parts/streak_reward_dialog';
@@ -55,8 +55,6 @@ export function BootScreen() {
   }, [fade]);
 
   useEffect(() => {
-    const auth = new AuthService();
-    const streak = new StreakService();
     const checkAuthAndNavigate = async () => {
       if (!isMounted()) return;
       const isLoggedIn = await auth.isLoggedIn();

@@ -5,7 +5,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { screenTestId } from '../../navigation/screen_test_id';
-import { AuthService } from '../../services/auth_service';
+import { authService as auth } from '../../queries/auth';
 import { outfit } from '../../theme';
 import { BackButton } from '../../widgets/back_button';
 import { AuthField } from './parts/auth_field';
@@ -38,7 +38,6 @@ function InfoRow({ icon, text }: { icon: MaterialIconName; text: string }) {
 
 export function ForgotPasswordScreen() {
   const navigation = useNavigation();
-  const [auth] = useState(() => new AuthService());
   const [email, setEmail] = useState('');
   const [isSent, setIsSent] = useState(false);
   const { isBusy, errorMessage, run, clearError, isMounted } = useAuthRequest();

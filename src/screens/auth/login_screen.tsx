@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushScreen, replaceRoute } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { AuthService } from '../../services/auth_service';
+import { authService as auth } from '../../queries/auth';
 import { outfit } from '../../theme';
 import { AuthField } from './parts/auth_field';
 import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
@@ -32,7 +32,6 @@ function validatePassword(text: string): string | null {
 }
 
 export function LoginScreen() {
-  const [auth] = useState(() => new AuthService());
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);

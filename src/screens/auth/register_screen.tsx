@@ -12,7 +12,7 @@ import { showDialog } from '../../overlay/dialog';
 import { SnackBar } from '../../overlay/toast';
 import { urlLauncher } from '../../platform/url_launcher';
 import { ApiException } from '../../services/api_client';
-import { AuthService } from '../../services/auth_service';
+import { authService as auth } from '../../queries/auth';
 import { outfit } from '../../theme';
 import { AuthField } from './parts/auth_field';
 import { PrimaryButton } from './parts/auth_buttons';
@@ -39,7 +39,6 @@ function sitePage(page: string): string {
 
 export function RegisterScreen() {
   const navigation = useNavigation();
-  const [auth] = useState(() => new AuthService());
   const isMounted = useIsMounted();
   const [values, setValues] = useState<RegisterValues>(EMPTY_REGISTER_VALUES);
   const [fieldErrors, setFieldErrors] = useState<RegisterErrors>({});

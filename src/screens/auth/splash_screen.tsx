@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceRoute, useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { AuthService } from '../../services/auth_service';
+import { authService as auth } from '../../queries/auth';
 import { PreferencesService } from '../../services/preferences_service';
 import { colors, outfit } from '../../theme';
 import { ConcentricCircles, NetworkGraphic, ParticleSphere } from './splash/figures';
@@ -82,7 +82,6 @@ function IndicatorBar({ isCurrent }: { isCurrent: boolean }) {
 
 export function SplashScreen() {
   const isMounted = useIsMounted();
-  const [auth] = useState(() => new AuthService());
   const [pageIndex, setPageIndex] = useState(0);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;
@@ -97,7 +96,7 @@ export function SplashScreen() {
       if (hasSession) replaceRoute('/dashboard');
     }, TOKEN_CHECK_MS);
     return () => clearTimeout(timer);
-  }, [auth, isMounted]);
+  }, [isMounted]);
 
   const skipToLogin = async () => {
     if (isLeaving.current) return;

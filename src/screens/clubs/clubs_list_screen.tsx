@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ClubListItem, ClubsListData } from '../../models/clubs_list_model';
-import { ClubsListService, type ClubsListQuery } from '../../services/clubs_list_service';
+import { clubsListKey, clubsListService } from '../../queries/market';
+import type { ClubsListQuery } from '../../services/clubs_list_service';
 import { NAV_CLUBS } from '../../widgets/bottom_nav_bar';
 import { MarketListBody } from '../../widgets/market_list/list_body';
 import { MainPage } from '../../widgets/market_list/list_page';
@@ -19,10 +20,13 @@ const CLUBS: MarketListKind<ClubsListData, ClubListItem> = {
   noResultsText: "We couldn't find any clubs matching your filters. Try adjusting your search.",
 };
 
+const SOURCE = {
+  key: (query: ClubsListQuery) => clubsListKey(query),
+  fetch: (query: ClubsListQuery) => clubsListService.getClubsList(query),
+};
+
 export function ClubsListScreen() {
-  const [service] = useState(() => new ClubsListService());
-  const fetchClubs = useCallback((query: ClubsListQuery) => service.getClubsList(query), [service]);
-  const list = useMarketList(INITIAL, fetchClubs, CLUBS);
+  const list = useMarketList(INITIAL, SOURCE, CLUBS);
 
   const renderItem = useCallback(
     ({ item }: { item: ClubListItem }) => <ClubCard club={item} />,

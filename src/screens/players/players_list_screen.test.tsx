@@ -129,6 +129,32 @@ describe('PlayersListScreen', () => {
       expect(screen.getByLabelText('Search players...').props.value).toBe('');
     });
 
+    it('keeps the search field mounted while a search loads, so typing on is never lost', async () => {
+      const pending: ((reply: StubReply) => void)[] = [];
+      const urls: string[] = [];
+      stubFetch((request) => {
+        urls.push(request.url.slice(request.url.indexOf('/players/')));
+        if (urls.length === 1) return json(playersReplyBody([makePlayerJson()]));
+        return new Promise<StubReply>((resolve) => pending.push(resolve));
+      });
+      renderList();
+      const field = await screen.findByLabelText('Search players...');
+      fireEvent.changeText(field, 'Vic');
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await waitFor(() => expect(pending).toHaveLength(1));
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      // The very same field is still there, with what was typed.
+      expect(screen.getByLabelText('Search players...')).toBe(field);
+      fireEvent.changeText(field, 'Victor');
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await waitFor(() => expect(pending).toHaveLength(2));
+      expect(urls.slice(1)).toEqual([
+        '/players/list.php?search=Vic',
+        '/players/list.php?search=Victor',
+      ]);
+      expect(field.props.value).toBe('Victor');
+    });
+
     it('reloads without a search 500 ms after the whole text was deleted', async () => {
       const { requests } = serve(json(playersReplyBody([makePlayerJson()])));
       renderList();
@@ -154,16 +180,19 @@ describe('PlayersListScreen', () => {
       renderList();
       await act(() => jest.advanceTimersByTimeAsync(0));
       fireEvent.changeText(await screen.findByLabelText('Search players...'), 'Osi');
-      await chooseFromDropdown('League', 'Serie A');
       await act(() => jest.advanceTimersByTimeAsync(500));
-      expect(pending).toHaveLength(2);
+      await waitFor(() => expect(pending).toHaveLength(1));
+      await chooseFromDropdown('League', 'Serie A');
+      await waitFor(() => expect(pending).toHaveLength(2));
       const newer = makePlayerJson({ name: 'Newer Reply' });
       await act(async () =>
         pending[1](json(playersReplyBody([newer], { filters: { search: 'Osi' } }))),
       );
+      expect(await screen.findByText('Newer Reply')).toBeTruthy();
       await act(async () =>
         pending[0](json(playersReplyBody([makePlayerJson({ name: 'Older Reply' })]))),
       );
+      await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.getByText('Newer Reply')).toBeTruthy();
       expect(screen.queryByText('Older Reply')).toBeNull();
     });

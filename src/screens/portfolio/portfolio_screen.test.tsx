@@ -91,16 +91,17 @@ describe('PortfolioScreen', () => {
     expect(screen.getByRole('tab', { name: '1W' }).props.accessibilityState.selected).toBe(true);
   });
 
-  it('shows the last portfolio, not an error view, for a failure without text', async () => {
+  it('shows the fixed text with Retry for a refusal without text, on the first load and later', async () => {
     let calls = 0;
     serve(() =>
-      ++calls === 1 ? json(portfolioReplyBody()) : json({ success: false, message: '' }),
+      ++calls === 2 ? json(portfolioReplyBody()) : json({ success: false, message: '' }),
     );
     renderPortfolio();
+    expect(await screen.findByText('Failed to load portfolio')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
     fireEvent.press(await screen.findByText('1M'));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-    expect(screen.queryByText('Retry')).toBeNull();
-    expect(screen.getByText('Ola Aina')).toBeTruthy();
+    expect(await screen.findByText('Failed to load portfolio')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
   });
 
   it.each([

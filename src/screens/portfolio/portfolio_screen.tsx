@@ -1,19 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HoldingItem, PortfolioData } from '../../models/portfolio_model';
 import { pushForResult, useIsMounted } from '../../navigation/helpers';
 import { SnackBar } from '../../overlay/toast';
-import { PortfolioService } from '../../services/portfolio_service';
+import { usePortfolioQuery } from '../../queries/market';
 import { colors, outfit } from '../../theme';
+import { cleanError } from '../../utils/errors';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { NAV_PORTFOLIO } from '../../widgets/bottom_nav_bar';
 import { LoadedBody, RefreshableList } from '../../widgets/market_list/list_body';
 import { MainPage } from '../../widgets/market_list/list_page';
 import { marketColors } from '../../widgets/market_list/market_colors';
-import { useLatestLoad } from '../../widgets/market_list/use_latest_load';
 import { PortfolioShareCard } from '../../widgets/portfolio/portfolio_share_card';
 import { HoldingCard } from './holding_card';
 import { PortfolioSummary, RangeSelector } from './portfolio_summary';
@@ -24,30 +24,26 @@ const wholeNaira = { format: (value: number) => NumberFormatter.formatWholeNumbe
 export function PortfolioScreen() {
   const navigation = useNavigation();
   const isMounted = useIsMounted();
-  const [service] = useState(() => new PortfolioService());
   const [navIndex, setNavIndex] = useState(NAV_PORTFOLIO);
   const [range, setRange] = useState('all');
   const [isSharing, setIsSharing] = useState(false);
-  const rangeRef = useRef(range);
   const cardRef = useRef<View>(null);
 
-  const fetchPortfolio = useCallback((r: string) => service.getPortfolio(r), [service]);
-  const {
-    data: portfolio,
-    isLoading,
-    error,
-    load,
-  } = useLatestLoad(fetchPortfolio, 'Failed to load portfolio');
-  const loadPortfolio = useCallback(() => load(rangeRef.current), [load]);
-
-  useEffect(() => {
-    void loadPortfolio();
-  }, [loadPortfolio]);
+  const query = usePortfolioQuery(range);
+  // The last portfolio shown stays (and can be shared) while another range loads or fails.
+  const [lastShown, setLastShown] = useState(query.data ?? null);
+  if (query.data && query.data !== lastShown) setLastShown(query.data);
+  const portfolio = query.data ?? lastShown;
+  const isLoading = query.isFetching;
+  const error = query.isError
+    ? cleanError(query.error, 'Failed to load portfolio', { serverOnly: true })
+    : '';
+  const { refetch } = query;
+  const loadPortfolio = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
 
   const changeRange = (value: string) => {
-    rangeRef.current = value;
-    setRange(value);
-    void loadPortfolio();
+    if (value === range) void loadPortfolio();
+    else setRange(value);
   };
 
   const openHolding = useCallback(
@@ -83,7 +79,7 @@ export function PortfolioScreen() {
   );
 
   const body = (
-    <LoadedBody data={portfolio} isLoading={isLoading} error={error} onRetry={loadPortfolio}>
+    <LoadedBody data={portfolio} isLoading={isLoading} error={error} onRetry={() => void loadPortfolio()}>
       {(loaded) =>
         loaded.holdingsCount === 0 ? (
           <EmptyPortfolio onBrowse={() => navigation.canGoBack() && navigation.goBack()} />
@@ -93,7 +89,7 @@ export function PortfolioScreen() {
             renderItem={renderItem}
             keyExtractor={(item, index) => `${item.assetType}:${item.id}:${index}`}
             contentContainerStyle={styles.content}
-            onRefresh={loadPortfolio}
+            onRefresh={() => void loadPortfolio()}
             ListHeaderComponent={
               <View>
                 <PortfolioSummary portfolio={loaded} />

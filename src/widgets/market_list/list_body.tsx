@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 import { LoadingView } from './list_page';
 import { EmptyState, ErrorView } from './list_states';
+import type { LoadedList } from './use_market_list';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -53,8 +54,21 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
+/** Keys that stay with their rows across replies: the id, with a count for repeated ids. */
+export function stableKeys<T>(items: readonly T[], idOf: (item: T) => string): Map<T, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<T, string>();
+  for (const item of items) {
+    const id = idOf(item);
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    keys.set(item, count === 0 ? id : `${id}#${count}`);
+  }
+  return keys;
+}
+
 interface MarketListBodyProps<D, T extends { id: number }> {
-  list: { data: D | null; isLoading: boolean; error: string; reload: () => void };
+  list: LoadedList<D>;
   items: (data: D) => readonly T[];
   renderItem: FlashListProps<T>['renderItem'];
   header: (data: D) => ReactElement;
@@ -62,7 +76,13 @@ interface MarketListBodyProps<D, T extends { id: number }> {
   emptyTitle: string;
 }
 
-/** The body of a market list: its cards under its header, the empty state when there are none. */
+const NO_ITEMS: never[] = [];
+
+/**
+ * The body of a market list: its cards under its header, the empty state when there are none.
+ * Before the first reply the spinner fills the body; during a later load the header (with its
+ * search field, focused or not) stays where it is and the spinner takes the place of the cards.
+ */
 export function MarketListBody<D, T extends { id: number }>({
   list,
   items,
@@ -71,32 +91,50 @@ export function MarketListBody<D, T extends { id: number }>({
   emptyIcon,
   emptyTitle,
 }: MarketListBodyProps<D, T>) {
+  const data = list.data;
+  const rows = data ? items(data) : NO_ITEMS;
+  const keys = useMemo(() => stableKeys(rows, (item) => String(item.id)), [rows]);
+  if (!data) {
+    return (
+      <View style={styles.fill}>
+        {list.error !== '' && !list.isLoading ? (
+          <ErrorView message={list.error} onRetry={list.reload} />
+        ) : (
+          <LoadingView />
+        )}
+      </View>
+    );
+  }
+  if (list.error !== '' && !list.isLoading) {
+    return (
+      <View style={styles.fill}>
+        <ErrorView message={list.error} onRetry={list.reload} />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
-      <LoadedBody
-        data={list.data}
-        isLoading={list.isLoading}
-        error={list.error}
-        onRetry={list.reload}
-      >
-        {(data) => (
-          <RefreshableList
-            data={items(data)}
-            renderItem={renderItem}
-            keyExtractor={(item, index) => `${item.id}:${index}`}
-            contentContainerStyle={styles.content}
-            onRefresh={list.reload}
-            ListHeaderComponent={header(data)}
-            ListEmptyComponent={
-              <EmptyState
-                icon={emptyIcon}
-                title={emptyTitle}
-                text="Try adjusting your search or filters"
-              />
-            }
-          />
-        )}
-      </LoadedBody>
+      <RefreshableList
+        data={list.isLoading ? NO_ITEMS : rows}
+        renderItem={renderItem}
+        keyExtractor={(item) => keys.get(item) ?? String(item.id)}
+        contentContainerStyle={styles.content}
+        onRefresh={list.reload}
+        ListHeaderComponent={header(data)}
+        ListEmptyComponent={
+          list.isLoading ? (
+            <View style={styles.loadingRows}>
+              <LoadingView />
+            </View>
+          ) : (
+            <EmptyState
+              icon={emptyIcon}
+              title={emptyTitle}
+              text="Try adjusting your search or filters"
+            />
+          )
+        }
+      />
     </View>
   );
 }
@@ -105,4 +143,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   gap: { height: 12 },
+  loadingRows: { paddingVertical: 48 },
 });

@@ -1,8 +1,9 @@
+import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { prefetchImages } from '../../platform/images';
+import { cleanError } from '../../utils/errors';
 import { showNoResultsDialog } from './list_states';
-import { useLatestLoad } from './use_latest_load';
 import { useSearchDebounce } from './use_search_debounce';
 
 /** What a market list is: how its reply is read after a load and what it says for no results. */
@@ -19,14 +20,25 @@ interface FilteredReply {
   readonly filters: { readonly hasActiveFilters: boolean };
 }
 
+/** The state of a loaded list that the shared list body draws. */
+export interface LoadedList<D> {
+  /** The latest reply, or while a new one loads, the one before it. */
+  data: D | null;
+  isLoading: boolean;
+  /** The failure's text, or '' (a refusal with a blank message shows the fixed text). */
+  error: string;
+  reload: () => void;
+}
+
 /**
- * The state of a searchable market list: the applied selections (the latest ones are what each
- * load asks for), the search field with its debounce, and the latest reply. It loads on mount and
- * after every change; an empty reply under active filters opens the no-results dialog.
+ * The state of a searchable market list: the applied selections (they are the query's key, so
+ * the reply shown is always the one for them), the search field with its debounce, and the
+ * latest reply. It loads on mount and after every change; an empty reply under active filters
+ * opens the no-results dialog.
  */
 export function useMarketList<S extends { search: string }, D extends FilteredReply, T>(
   initial: S,
-  fetch: (query: S) => Promise<D>,
+  source: { key: (selections: S) => QueryKey; fetch: (selections: S) => Promise<D> },
   kind: MarketListKind<D, T>,
 ) {
   const [fieldText, setFieldText] = useState('');
@@ -37,10 +49,18 @@ export function useMarketList<S extends { search: string }, D extends FilteredRe
     kindRef.current = kind;
   });
 
-  const { data, isLoading, error, load } = useLatestLoad(fetch, kind.failureText);
+  const query = useQuery({
+    queryKey: source.key(selections),
+    queryFn: () => source.fetch(selections),
+    placeholderData: keepPreviousData,
+  });
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
 
-  const reload = useCallback(async () => {
-    const loaded = await load(current.current);
+  // After each reply for the current selections: its pictures, and the no-results dialog.
+  const loaded = query.isPlaceholderData ? undefined : query.data;
+  const loadedAt = query.dataUpdatedAt;
+  useEffect(() => {
     if (!loaded) return;
     const { items, pictureOf, noResultsTitle, noResultsText } = kindRef.current;
     const list = items(loaded);
@@ -48,23 +68,22 @@ export function useMarketList<S extends { search: string }, D extends FilteredRe
     if (list.length === 0 && loaded.filters.hasActiveFilters) {
       void showNoResultsDialog(noResultsTitle, noResultsText);
     }
-  }, [load]);
+  }, [loaded, loadedAt]);
 
   const change = useCallback(
     (update: Partial<S>) => {
-      current.current = { ...current.current, ...update };
-      setSelections(current.current);
-      void reload();
+      const next = { ...current.current, ...update };
+      const isSame = JSON.stringify(next) === JSON.stringify(current.current);
+      current.current = next;
+      setSelections(next);
+      // The same selections again load again (the reply may have changed).
+      if (isSame) reload();
     },
     [reload],
   );
-  const changeSearch = (search: string) => change({ ...current.current, search });
+  const changeSearch = (search: string) => change({ search } as Partial<S>);
 
   const debounce = useSearchDebounce(changeSearch);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
 
   const onSearchChanged = (text: string) => {
     setFieldText(text);
@@ -76,15 +95,12 @@ export function useMarketList<S extends { search: string }, D extends FilteredRe
     changeSearch('');
   };
 
-  return {
-    data,
-    isLoading,
-    error,
+  const list: LoadedList<D> = {
+    data: query.data ?? null,
+    isLoading: query.isFetching,
+    error: query.isError ? cleanError(query.error, kind.failureText, { serverOnly: true }) : '',
     reload,
-    selections,
-    change,
-    fieldText,
-    onSearchChanged,
-    clearSearch,
   };
+
+  return { ...list, selections, change, fieldText, onSearchChanged, clearSearch };
 }
