@@ -221,6 +221,16 @@ describe('ApiClient requests', () => {
     }
   });
 
+  it('sends a multipart body without parts as its closing line alone', async () => {
+    const { requests } = stubFetch(() => ({ body: { success: true } }));
+    await new ApiClient().uploadMultipart('/kyc/resubmit.php', {}, {});
+    const type = requests[0].headers['Content-Type'];
+    const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(type)?.[1];
+    expect(boundary).toBeTruthy();
+    expect(requests[0].body).toBe(`--${boundary}--\r\n`);
+    expect(requests[0].headers.Accept).toBe('application/json');
+  });
+
   it('clearSession deletes only the token', async () => {
     secureStoreData.set('auth_token', 't');
     secureStoreData.set('user_id', '7');

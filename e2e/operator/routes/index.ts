@@ -2,11 +2,13 @@ import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerDashboardRoutes } from './dashboard';
 import { registerDeviceRoutes } from './device';
+import { registerKycRoutes } from './kyc';
 import { registerMarketListRoutes } from './market_lists';
 import { registerMarketTradingRoutes } from './market_trading';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfileRoutes } from './profile';
 import { registerStreakRoutes } from './streak';
+import { registerWithdrawRoutes } from './withdraw';
 
 /** Every endpoint of the stand-in; each feature registers its own module here. */
 export function registerAllRoutes(router: Router): void {
@@ -18,4 +20,6 @@ export function registerAllRoutes(router: Router): void {
   registerMarketListRoutes(router);
   registerDashboardRoutes(router);
   registerNotificationRoutes(router);
+  registerWithdrawRoutes(router);
+  registerKycRoutes(router);
 }
