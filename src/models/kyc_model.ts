@@ -1,4 +1,12 @@
-import { asObject, isTrue, numberOr, objectOrEmpty, toText, toTextOrNull, type JsonObject } from './fields';
+import {
+  asObject,
+  isTrue,
+  numberOr,
+  objectOrEmpty,
+  toText,
+  toTextOrNull,
+  type JsonObject,
+} from './fields';
 
 // Texts are the text form of whatever the server sends; "level" must be a number.
 

@@ -46,7 +46,11 @@ export const PageToast = {
 
 /** The stack of notices; mounted once by the overlay host. */
 export function PageToastStack() {
-  const shown = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const shown = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
   if (shown.length === 0) return null;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>

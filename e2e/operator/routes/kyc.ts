@@ -42,7 +42,13 @@ export function kycRecord(state: DemoState, user: DemoUser): KycRecord {
   }
   let record = byUser.get(user.id);
   if (!record) {
-    record = { fields: {}, documents: {}, submittedAt: null, rejectionReason: null, submissions: 0 };
+    record = {
+      fields: {},
+      documents: {},
+      submittedAt: null,
+      rejectionReason: null,
+      submissions: 0,
+    };
     byUser.set(user.id, record);
   }
   return record;
@@ -162,7 +168,10 @@ export function registerKycRoutes(router: Router): void {
     }
     record.fields = Object.fromEntries(TEXT_PARTS.map((name) => [name, text.get(name)!.trim()]));
     record.documents = Object.fromEntries(
-      [...files].map(([name, part]) => [name, { filename: part.filename!, bytes: part.data.length }]),
+      [...files].map(([name, part]) => [
+        name,
+        { filename: part.filename!, bytes: part.data.length },
+      ]),
     );
     record.submittedAt = new Date().toISOString();
     record.rejectionReason = null;

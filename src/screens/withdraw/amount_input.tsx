@@ -43,7 +43,12 @@ export function AmountInput({ text, onChangeText, onMin, onHalf, onMax }: Amount
             ['Max', onMax],
           ] as const
         ).map(([label, onPress]) => (
-          <Pressable key={label} accessibilityRole="button" style={styles.quickBtn} onPress={onPress}>
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            style={styles.quickBtn}
+            onPress={onPress}
+          >
             <AppText variant="label" weight={700} color="cyan">
               {label}
             </AppText>
@@ -60,7 +65,12 @@ export function FeeSummary({ amount }: { amount: number }) {
       <SummaryRow label="Amount" value={`₦${whole(amount)}`} />
       <SummaryRow label="Fee" value={`-₦${whole(WITHDRAW_FEE)}`} valueColor="loss" />
       <View style={styles.divider} />
-      <SummaryRow label="You Receive" value={`₦${whole(amountAfterFee(amount))}`} valueColor="accent" isTotal />
+      <SummaryRow
+        label="You Receive"
+        value={`₦${whole(amountAfterFee(amount))}`}
+        valueColor="accent"
+        isTotal
+      />
     </View>
   );
 }

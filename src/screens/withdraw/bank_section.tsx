@@ -161,7 +161,11 @@ export function BankSection(props: BankSectionProps) {
               isLookingUp ? (
                 <ActivityIndicator size="small" color={colors.accent} testID="lookup-spinner" />
               ) : (
-                <Pressable accessibilityRole="button" style={styles.verify} onPress={props.onVerify}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.verify}
+                  onPress={props.onVerify}
+                >
                   <AppText variant="small" weight={700} color="background">
                     Verify
                   </AppText>

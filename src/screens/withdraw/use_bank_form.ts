@@ -93,9 +93,10 @@ export function useBankForm() {
 
   const switchToNewBank = useCallback(() => commit(newBankForm), [commit]);
 
-  const toggleSaveBank = useCallback(() => commit((f) => ({ ...f, saveBank: !f.saveBank })), [
-    commit,
-  ]);
+  const toggleSaveBank = useCallback(
+    () => commit((f) => ({ ...f, saveBank: !f.saveBank })),
+    [commit],
+  );
 
   const resolveAccount = useCallback(async () => {
     const { accountNumber, bankCode } = current.current;
