@@ -1,4 +1,5 @@
 import { ReadError } from '../utils/json_reader';
+import type { WithdrawInfo } from '../models/withdraw_model';
 import { json, stubFetch, type StubReply } from '../test/fetch_stub';
 import { fuzzService } from '../test/reply_fuzz';
 import { WithdrawService } from './withdraw_service';
@@ -39,30 +40,35 @@ describe('WithdrawService', () => {
   const service = new WithdrawService();
 
   it.each([
-    ['no limits', {}, (i: { limits: { minWithdrawal: number } }) => i.limits.minWithdrawal, 5000],
-    ['null minimum', { limits: { min_withdrawal: null } }, (i) => i.limits.minWithdrawal, 5000],
-    ['zero minimum', { limits: { min_withdrawal: 0 } }, (i) => i.limits.minWithdrawal, 0],
-    ['numeric fee', { limits: { fee: 55 } }, (i) => i.limits.minWithdrawal, 5000],
-    ['no balance', {}, (i: { balance: number }) => i.balance, 0],
-    ['kyc null', { kyc: null }, (i: { kyc: object }) => i.kyc, { isVerified: false, level: 0 }],
+    ['no limits', {}, (i: WithdrawInfo) => i.limits.minWithdrawal, 5000],
     [
-      'text flag',
-      { kyc: { is_verified: 'true' } },
-      (i: { kyc: { isVerified: boolean } }) => i.kyc.isVerified,
-      false,
+      'null minimum',
+      { limits: { min_withdrawal: null } },
+      (i: WithdrawInfo) => i.limits.minWithdrawal,
+      5000,
     ],
-    ['saved banks null', { saved_banks: null }, (i: { savedBanks: unknown[] }) => i.savedBanks, []],
+    [
+      'zero minimum',
+      { limits: { min_withdrawal: 0 } },
+      (i: WithdrawInfo) => i.limits.minWithdrawal,
+      0,
+    ],
+    ['numeric fee', { limits: { fee: 55 } }, (i: WithdrawInfo) => i.limits.minWithdrawal, 5000],
+    ['no balance', {}, (i: WithdrawInfo) => i.balance, 0],
+    ['kyc null', { kyc: null }, (i: WithdrawInfo) => i.kyc, { isVerified: false, level: 0 }],
+    ['text flag', { kyc: { is_verified: 'true' } }, (i: WithdrawInfo) => i.kyc.isVerified, false],
+    ['saved banks null', { saved_banks: null }, (i: WithdrawInfo) => i.savedBanks, []],
     [
       'text default',
       { saved_banks: [{ is_default: '1' }] },
-      (i: { savedBanks: { isDefault: boolean }[] }) => i.savedBanks[0].isDefault,
+      (i: WithdrawInfo) => i.savedBanks[0].isDefault,
       false,
     ],
-  ] as [string, object, (info: never) => unknown, unknown][])(
+  ] as [string, object, (info: WithdrawInfo) => unknown, unknown][])(
     'reads the information: %s',
     async (_name, data, pick, expected) => {
       replies(json({ success: true, data }));
-      expect(pick((await service.getWithdrawInfo()) as never)).toEqual(expected);
+      expect(pick(await service.getWithdrawInfo())).toEqual(expected);
     },
   );
 
