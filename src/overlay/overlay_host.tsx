@@ -14,6 +14,7 @@ import { useAnimatedValue } from '../utils/use_animated_value';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, outfit } from '../theme';
+import { PageToastStack } from '../widgets/page_toast';
 import { TopBannerView } from '../widgets/top_banner';
 import {
   dismissTopLayer,
@@ -50,6 +51,7 @@ export function OverlayHost() {
       )}
       {state.snack ? <SnackView key={state.snack.id} entry={state.snack} /> : null}
       {state.toast ? <ToastView key={state.toast.id} entry={state.toast} /> : null}
+      <PageToastStack />
       {state.banner ? <TopBannerView key={state.banner.id} entry={state.banner} /> : null}
     </View>
   );

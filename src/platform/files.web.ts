@@ -29,3 +29,30 @@ export async function writeBase64File(path: string, base64: string): Promise<Loc
   written.set(path, uri);
   return { uri, name: fileNameOf({ uri: path }) };
 }
+
+async function blobOf(file: LocalFile): Promise<Blob> {
+  return (await fetch(file.uri)).blob();
+}
+
+export async function fileLength(file: LocalFile): Promise<number> {
+  return (await blobOf(file)).size;
+}
+
+export async function readFileStart(file: LocalFile, count: number): Promise<Uint8Array> {
+  const blob = await blobOf(file);
+  return new Uint8Array(await blob.slice(0, count).arrayBuffer());
+}
+
+export async function moveFile(file: LocalFile, path: string): Promise<LocalFile> {
+  const earlier = written.get(path);
+  if (earlier && earlier !== file.uri) URL.revokeObjectURL(earlier);
+  written.set(path, file.uri);
+  return { uri: file.uri, name: fileNameOf({ uri: path }) };
+}
+
+/** Lets go of a file made in this page (its blob address); others are not ours to drop. */
+export async function deleteFile(file: LocalFile): Promise<void> {
+  if (!file.uri.startsWith('blob:')) return;
+  URL.revokeObjectURL(file.uri);
+  for (const [path, uri] of written) if (uri === file.uri) written.delete(path);
+}

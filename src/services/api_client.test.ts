@@ -110,7 +110,9 @@ describe('ApiClient replies', () => {
           }),
       ) as unknown as typeof fetch;
       const pending = new ApiClient().get('/slow.php');
-      const settled = expect(pending).rejects.toThrow('The server took too long to answer. Please try again.');
+      const settled = expect(pending).rejects.toThrow(
+        'The server took too long to answer. Please try again.',
+      );
       await jest.advanceTimersByTimeAsync(30_000);
       await settled;
     } finally {
@@ -219,6 +221,16 @@ describe('ApiClient requests', () => {
     } finally {
       global.FormData = realFormData;
     }
+  });
+
+  it('sends a multipart body without parts as its closing line alone', async () => {
+    const { requests } = stubFetch(() => ({ body: { success: true } }));
+    await new ApiClient().uploadMultipart('/kyc/resubmit.php', {}, {});
+    const type = requests[0].headers['Content-Type'];
+    const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(type)?.[1];
+    expect(boundary).toBeTruthy();
+    expect(requests[0].body).toBe(`--${boundary}--\r\n`);
+    expect(requests[0].headers.Accept).toBe('application/json');
   });
 
   it('clearSession deletes only the token', async () => {

@@ -37,16 +37,26 @@ export class ApiClient {
     fields: Record<string, string>,
     files: Record<string, LocalFile>,
   ): Promise<JsonObject> {
-    const form = new FormData();
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    for (const [name, file] of Object.entries(files)) {
-      await appendFilePart(form, name, file, 'application/octet-stream');
-    }
     const headers = await this.getHeaders(true);
+    let body: FormData | string;
+    if (Object.keys(fields).length === 0 && Object.keys(files).length === 0) {
+      // Android's multipart layer refuses a body without parts: send the closing line alone,
+      // as browsers do for an empty form.
+      const boundary = `quendra-${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
+      headers['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
+      body = `--${boundary}--\r\n`;
+    } else {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      for (const [name, file] of Object.entries(files)) {
+        await appendFilePart(form, name, file, 'application/octet-stream');
+      }
+      body = form;
+    }
     const response = await this.fetchWithTimeout(ApiClient.urlFor(path), {
       method: 'POST',
       headers,
-      body: form,
+      body,
     });
     return this.handleResponse(response, 'utf-8');
   }

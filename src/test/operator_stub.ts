@@ -7,8 +7,43 @@ import {
 } from '../../e2e/operator/router';
 import { registerAllRoutes } from '../../e2e/operator/routes';
 import { createDemoState, findUserByToken, issueToken } from '../../e2e/operator/state';
-import { stubFetch, type StubReply } from './fetch_stub';
+import { stubFetch, type SentRequest, type StubReply } from './fetch_stub';
+import { deviceFiles } from './mocks/documents';
 import { secureStoreData } from './native_fakes';
+
+interface FormPartLike {
+  string?: string;
+  uri?: string;
+  name?: string;
+  headers: Record<string, string>;
+}
+
+/** The bytes and type of a multipart request as they would go over the wire, or null. */
+function multipartBody(request: SentRequest): { raw: Buffer; contentType: string } | null {
+  const body = request.body as { getParts?: () => FormPartLike[] } | string | undefined;
+  const declared = request.headers['Content-Type'];
+  if (typeof body === 'string' && declared?.startsWith('multipart/form-data')) {
+    return { raw: Buffer.from(body), contentType: declared };
+  }
+  if (!body || typeof body !== 'object' || typeof body.getParts !== 'function') return null;
+  const boundary = 'stub-boundary-7d1f';
+  const chunks: Buffer[] = [];
+  for (const part of body.getParts()) {
+    const disposition = part.headers['content-disposition'];
+    chunks.push(Buffer.from(`--${boundary}\r\ncontent-disposition: ${disposition}\r\n\r\n`));
+    // A file part streams the file from its address; one that is gone fails like the device.
+    if (part.uri !== undefined) {
+      const bytes = deviceFiles.get(part.uri);
+      if (!bytes) throw new TypeError('Network request failed');
+      chunks.push(Buffer.from(bytes));
+    } else {
+      chunks.push(Buffer.from(part.string ?? ''));
+    }
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { raw: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
 
 /**
  * Answers the client's requests with the stand-in operator's own handlers, in process,
@@ -28,13 +63,17 @@ export function stubOperator() {
     if (gate) await gate.open;
     const handler = router.find(request.method, path);
     if (!handler) return { status: 404, body: { success: false, message: 'No endpoint' } };
+    const multipart = multipartBody(request);
     const ctx: RequestContext = {
       method: request.method,
       path,
       query: url.searchParams,
-      headers: { authorization: request.headers.Authorization },
+      headers: {
+        authorization: request.headers.Authorization,
+        'content-type': multipart?.contentType ?? request.headers['Content-Type'],
+      },
       body: (request.json ?? {}) as { [key: string]: Json },
-      rawBody: Buffer.from(''),
+      rawBody: multipart?.raw ?? Buffer.from(''),
       state,
       user: findUserByToken(state, request.headers.Authorization),
     };

@@ -16,6 +16,7 @@ export const colors = {
   unselected: 'rgba(255,255,255,0.38)',
   blue: '#1E90FF',
   amber: '#FBBF24',
+  amberBright: '#FFBF00',
   warning: '#FFC107',
   orange: '#FF9800',
   purple: '#A855F7',

@@ -2,12 +2,14 @@ import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerDashboardRoutes } from './dashboard';
 import { registerDeviceRoutes } from './device';
+import { registerKycRoutes } from './kyc';
 import { registerMarketListRoutes } from './market_lists';
 import { registerMarketTradingRoutes } from './market_trading';
 import { registerNotificationRoutes } from './notifications';
 import { registerP2PRoutes } from './p2p';
 import { registerProfileRoutes } from './profile';
 import { registerStreakRoutes } from './streak';
+import { registerWithdrawRoutes } from './withdraw';
 
 /** Every endpoint of the stand-in; each feature registers its own module here. */
 export function registerAllRoutes(router: Router): void {
@@ -20,4 +22,6 @@ export function registerAllRoutes(router: Router): void {
   registerDashboardRoutes(router);
   registerNotificationRoutes(router);
   registerP2PRoutes(router);
+  registerWithdrawRoutes(router);
+  registerKycRoutes(router);
 }

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { withdrawWorld } from '../../../e2e/operator/routes/withdraw';
+import { resetOverlays } from '../../overlay/overlay_store';
+import { stubOperator } from '../../test/operator_stub';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
+import { PageToast } from '../../widgets/page_toast';
+import { WithdrawScreen } from './withdraw_screen';
+
+function open(setUp: (op: ReturnType<typeof stubOperator>) => void = () => {}) {
+  const op = stubOperator();
+  op.state.users[0].kycStatus = 'verified';
+  setUp(op);
+  renderScreen('Withdraw', WithdrawScreen, { below: ['/dashboard'] });
+  return op;
+}
+
+async function pickBank(name: string) {
+  fireEvent.press(await screen.findByTestId('bank-row'));
+  const row = within(await screen.findByTestId('bottom-sheet')).getByText(name);
+  // The choice lands once the sheet has closed.
+  await act(async () => fireEvent.press(row));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetOverlays();
+  PageToast.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('WithdrawScreen', () => {
+  it('locks the form until verified and reloads after verification', async () => {
+    const op = open((o) => {
+      o.state.users[0].kycStatus = 'not_submitted';
+    });
+    expect(await screen.findByText('Complete KYC First')).toBeTruthy();
+    expect(screen.getByText('KYC Required')).toBeTruthy();
+    expect(screen.getByTestId('withdraw-form').props.pointerEvents).toBe('none');
+
+    fireEvent.press(screen.getByText('Complete KYC'));
+    op.state.users[0].kycStatus = 'verified';
+    fireEvent.press(await screen.findByText('Close with true'));
+    expect(await screen.findByText('KYC status updated!')).toBeTruthy();
+    expect(await screen.findByText('KYC Verified (Level 2)')).toBeTruthy();
+    expect(screen.getByText('Fill in details')).toBeTruthy();
+  });
+
+  it('selects the default saved bank and sends the save flag off for it', async () => {
+    const op = open(({ state }) => {
+      withdrawWorld(state).savedBanks.push(
+        {
+          id: 1,
+          bankCode: '044',
+          bankName: 'Access Bank',
+          accountNumber: '0987654321',
+          accountName: 'CHUKWUEMEKA EZE',
+          isDefault: false,
+        },
+        {
+          id: 2,
+          bankCode: '058',
+          bankName: 'Guaranty Trust Bank',
+          accountNumber: '0123456789',
+          accountName: 'ADA OKAFOR DEMO',
+          isDefault: true,
+        },
+      );
+    });
+    expect(await screen.findByText('Paying to: Guaranty Trust Bank · 0123456789')).toBeTruthy();
+    expect(
+      screen.getByText('Maximum 2 bank profiles saved. Remove one from the web to add another.'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '2000');
+    fireEvent.press(screen.getByText('Submit Withdrawal'));
+    expect(await screen.findByText('Withdrawal Submitted!')).toBeTruthy();
+    const body = op.requests.find((r) => r.url.endsWith('withdraw.php'))?.json;
+    expect(body).toMatchObject({ amount: 2000, bank_code: '058', save_bank: false });
+    expect(within(screen.getByTestId('dialog')).getByText('₦48,000.00')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByText('Close with true')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['/dashboard']);
+    expect(op.state.users[0].balance).toBe(48000);
+  });
+
+  it('never keeps a holder name for another number or bank', async () => {
+    const op = open();
+    await pickBank('Guaranty Trust Bank');
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '0123456789');
+    expect(await screen.findByTestId('account-name')).toHaveTextContent('ADA OKAFOR DEMO');
+
+    // Another bank forgets the name at once, before its own lookup answers.
+    let release = op.hold(/resolve_account/);
+    await pickBank('Zenith Bank');
+    expect(screen.queryByTestId('account-name')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('account-name')).toHaveTextContent('ADA OKAFOR DEMO');
+
+    // A late reply for an earlier number does not land on the form.
+    release = op.hold(/resolve_account/);
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '0987654321');
+    expect(screen.queryByTestId('account-name')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '098765432');
+    await act(async () => release());
+    expect(screen.queryByTestId('account-name')).toBeNull();
+    expect(screen.getByText('Will appear after verification')).toBeTruthy();
+    expect(screen.getByText('Fill in details')).toBeTruthy();
+  });
+
+  it('shows a refusal in a toast and keeps the entries; a lost answer is not confirmed', async () => {
+    const op = open();
+    await pickBank('Guaranty Trust Bank');
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '0123456789');
+    await screen.findByTestId('account-name');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '60000');
+    expect(screen.getByText('Fill in details')).toBeTruthy();
+    fireEvent.press(screen.getByText('Max'));
+    expect(screen.getByLabelText('Amount').props.value).toBe('50,000');
+
+    withdrawWorld(op.state).withdrawnToday = 480_000;
+    fireEvent.press(screen.getByText('Submit Withdrawal'));
+    expect(await screen.findByText('Daily withdrawal limit exceeded')).toBeTruthy();
+    expect(screen.getByLabelText('Amount').props.value).toBe('50,000');
+
+    withdrawWorld(op.state).withdrawnToday = 0;
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    fireEvent.press(screen.getByText('Submit Withdrawal'));
+    expect(await screen.findByText('Not confirmed')).toBeTruthy();
+  });
+
+  it('shows the fixed text for a load refused without a message', async () => {
+    const op = stubOperator();
+    op.state.users[0].kycStatus = 'verified';
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      headers: { get: () => 'application/json' },
+      arrayBuffer: async () => new TextEncoder().encode('{"success":false,"message":""}').buffer,
+    })) as unknown as typeof fetch;
+    renderScreen('Withdraw', WithdrawScreen);
+    expect(await screen.findByText('Failed to load data')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+});
