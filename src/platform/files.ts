@@ -31,3 +31,13 @@ export async function writeBase64File(path: string, base64: string): Promise<Loc
   file.write(base64, { encoding: 'base64' });
   return { uri: file.uri };
 }
+
+/** The whole file as standard Base64 (with its "=" padding, no line breaks). */
+export async function readBase64(file: LocalFile): Promise<string> {
+  return new File(file.uri).base64();
+}
+
+/** The file's length in bytes. */
+export async function fileSize(file: LocalFile): Promise<number> {
+  return new File(file.uri).size;
+}

@@ -29,3 +29,17 @@ export async function writeBase64File(path: string, base64: string): Promise<Loc
   written.set(path, uri);
   return { uri, name: fileNameOf({ uri: path }) };
 }
+
+export async function readBase64(file: LocalFile): Promise<string> {
+  const bytes = new Uint8Array(await (await fetch(file.uri)).arrayBuffer());
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+export async function fileSize(file: LocalFile): Promise<number> {
+  return (await (await fetch(file.uri)).blob()).size;
+}

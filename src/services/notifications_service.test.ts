@@ -50,8 +50,21 @@ describe('NotificationsService.getNotifications', () => {
     await expect(service().markAsRead(3)).rejects.toEqual(new ApiException('Not found', 404));
   });
 
+  it('refuses a write the server answers with "success" false, with its message', async () => {
+    stubFetch(() => json({ success: false, message: 'Notification not found' }));
+    await expect(service().deleteNotification(9)).rejects.toEqual(
+      new ApiException('Notification not found'),
+    );
+    stubFetch(() => json({ success: false }));
+    await expect(service().sendSupportMessage('Hi', 'Help')).rejects.toEqual(
+      new ApiException('Failed to send message'),
+    );
+    stubFetch(() => json({ message: 'Marked' }));
+    await expect(service().markAllAsRead()).resolves.toBeUndefined();
+  });
+
   it('sends each writing operation to the one path', async () => {
-    const { requests } = stubFetch(() => json({ success: false }));
+    const { requests } = stubFetch(() => json({ success: true }));
     await service().markAsRead(3);
     await service().markAllAsRead();
     await service().deleteNotification(4);

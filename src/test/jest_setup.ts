@@ -142,6 +142,15 @@ jest.mock('expo-file-system', () => {
       if (filesState.writeError) throw filesState.writeError;
       filesState.written.set(this.uri, content);
     }
+    async base64(): Promise<string> {
+      const content = filesState.written.get(this.uri);
+      if (content === undefined) throw new Error(`No such file: ${this.uri}`);
+      return content;
+    }
+    get size(): number {
+      const content = filesState.written.get(this.uri);
+      return content === undefined ? 0 : Math.floor((content.length * 3) / 4);
+    }
   }
   return { File, Paths: { cache: { uri: 'file:///cache/' } } };
 });

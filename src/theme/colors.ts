@@ -16,6 +16,23 @@ export const colors = {
   unselected: 'rgba(255,255,255,0.38)',
   blue: '#1E90FF',
   amber: '#FBBF24',
+  // help screens and the light guide
+  emerald: '#10B981',
+  emeraldDeep: '#059669',
+  mint: '#00D09C',
+  aqua: '#00FFB2',
+  red: '#EF4444',
+  gold: '#F59E0B',
+  violet: '#9333EA',
+  royal: '#3B82F6',
+  indigo: '#6366F1',
+  teal: '#14B8A6',
+  pink: '#EC4899',
+  whatsapp: '#25D366',
+  ink: 'rgba(0,0,0,0.87)',
+  inkMuted: 'rgba(0,0,0,0.54)',
+  paperGrey: '#F5F5F5',
+  paperLine: '#E0E0E0',
   warning: '#FFC107',
   orange: '#FF9800',
   purple: '#A855F7',
@@ -27,3 +44,9 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** A "#RRGGBB" colour at `opacity` (0–1), as "rgba(…)". */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${opacity})`;
+}

@@ -1,11 +1,13 @@
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chat';
 import { registerDashboardRoutes } from './dashboard';
 import { registerDeviceRoutes } from './device';
 import { registerMarketListRoutes } from './market_lists';
 import { registerMarketTradingRoutes } from './market_trading';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfileRoutes } from './profile';
+import { registerReferralRoutes } from './referrals';
 import { registerStreakRoutes } from './streak';
 
 /** Every endpoint of the stand-in; each feature registers its own module here. */
@@ -18,4 +20,6 @@ export function registerAllRoutes(router: Router): void {
   registerMarketListRoutes(router);
   registerDashboardRoutes(router);
   registerNotificationRoutes(router);
+  registerChatRoutes(router);
+  registerReferralRoutes(router);
 }
