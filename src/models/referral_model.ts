@@ -1,4 +1,12 @@
-import { readList, ReadError, requireInt, requireList, requireObject, requireText, type JsonObject } from './fields';
+import {
+  readList,
+  ReadError,
+  requireInt,
+  requireList,
+  requireObject,
+  requireText,
+  type JsonObject,
+} from './fields';
 import { parseServerDate } from '../utils/date_parser';
 
 // Strict throughout: every key present with its exact JSON type, or the whole reply fails.

@@ -24,10 +24,14 @@ async function fitWithin(image: PickedImage, maxSide: number, quality: number) {
   if (!(scale < 1)) return image;
   const width = Math.round(image.width * scale);
   const height = Math.round(image.height * scale);
-  const result = await ImageManipulator.manipulateAsync(image.uri, [{ resize: { width, height } }], {
-    compress: quality,
-    format: ImageManipulator.SaveFormat.JPEG,
-  });
+  const result = await ImageManipulator.manipulateAsync(
+    image.uri,
+    [{ resize: { width, height } }],
+    {
+      compress: quality,
+      format: ImageManipulator.SaveFormat.JPEG,
+    },
+  );
   const baseName = (image.name ?? 'image').replace(/\.[^.]*$/, '');
   return {
     uri: result.uri,

@@ -38,8 +38,8 @@ function PlayerTradingSection() {
   return (
     <SectionCard icon="trending-up" color={colors.emerald} title="Player & Club Trading">
       <GuideText>
-        Invest in players or clubs by buying shares. Prices change based on real-world performance
-        — particularly for Premier League players based on their FPL points.
+        Invest in players or clubs by buying shares. Prices change based on real-world performance —
+        particularly for Premier League players based on their FPL points.
       </GuideText>
       <PriceChangeTable
         title="⚽ Forwards & Midfielders"
@@ -272,8 +272,8 @@ function FinalNoteSection() {
         More Than Fantasy
       </GuideText>
       <GuideText align="center" style={guideStyles.gapSmall}>
-        Quendra is a real-time football trading platform designed to reward knowledge, strategy,
-        and smart decision-making.
+        Quendra is a real-time football trading platform designed to reward knowledge, strategy, and
+        smart decision-making.
       </GuideText>
     </View>
   );

@@ -230,7 +230,11 @@ export function NotificationsScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={screenTestId('Notifications')}>
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'bottom']}
+      testID={screenTestId('Notifications')}
+    >
       <AppBar
         title="Notifications"
         onBack={() => close(response !== null && response.unreadCount === 0)}

@@ -33,7 +33,12 @@ const QUICK_TOPICS = [
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-function ContactButton(props: { icon: IconName; label: string; color: string; onPress: () => void }) {
+function ContactButton(props: {
+  icon: IconName;
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

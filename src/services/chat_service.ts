@@ -1,8 +1,4 @@
-import {
-  AdminStatusResponse,
-  ChatResponse,
-  ConversationResponse,
-} from '../models/chat_model';
+import { AdminStatusResponse, ChatResponse, ConversationResponse } from '../models/chat_model';
 import { fileNameOf, readBase64, type LocalFile } from '../platform/files';
 import { errorToString, PlainError } from '../utils/errors';
 import type { JsonObject } from '../utils/json_reader';
@@ -29,7 +25,11 @@ function envelope(rule: ChatRule): EnvelopeRule {
   return { fallback: rule.fallback, keys: ['error'], blankCounts: true, error: 'plain' };
 }
 
-async function run<T>(rule: ChatRule, call: () => Promise<JsonObject>, read: (reply: JsonObject) => T) {
+async function run<T>(
+  rule: ChatRule,
+  call: () => Promise<JsonObject>,
+  read: (reply: JsonObject) => T,
+) {
   try {
     return read(acceptReply(await call(), envelope(rule)));
   } catch (error) {
@@ -71,7 +71,9 @@ export class ChatService {
   async checkAdminOnline(): Promise<AdminStatusResponse> {
     try {
       const reply = await this.api.get(withQuery(PATH, { action: 'check_admin_online' }));
-      return reply.success === true ? AdminStatusResponse.fromJson(reply) : AdminStatusResponse.offline;
+      return reply.success === true
+        ? AdminStatusResponse.fromJson(reply)
+        : AdminStatusResponse.offline;
     } catch {
       return AdminStatusResponse.offline;
     }
@@ -92,7 +94,11 @@ export class ChatService {
   }
 
   /** Sends the image as a Base64 data address; without a caption the text is "Sent an image". */
-  async sendImageMessage(conversationId: number, image: LocalFile, caption?: string): Promise<void> {
+  async sendImageMessage(
+    conversationId: number,
+    image: LocalFile,
+    caption?: string,
+  ): Promise<void> {
     await run(
       RULES.image,
       async () => {

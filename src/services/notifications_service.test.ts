@@ -1,5 +1,6 @@
 import { NotificationModel, NotificationsResponse } from '../models/notification_model';
 import { json, stubFetch } from '../test/fetch_stub';
+import { fuzzService } from '../test/reply_fuzz';
 import { errorToString } from '../utils/errors';
 import type { JsonObject } from '../utils/json_reader';
 import { ApiException } from './api_client';
@@ -131,5 +132,23 @@ describe('notification reading', () => {
   it('fails the list for an epoch out of range', async () => {
     stubFetch(() => json({ notifications: [{ created_at: 9e15 }] }));
     await expect(service().getNotifications()).rejects.toThrow(/Failed to fetch notifications/);
+  });
+});
+
+describe('NotificationsService against any reply', () => {
+  it('raises only its own errors', async () => {
+    const example = {
+      success: true,
+      data: {
+        notifications: [{ id: 1, title: 'T', is_read: 0, created_at: 1714559400 }],
+        unread_count: 1,
+      },
+    };
+    await fuzzService({ example, call: () => service().getNotifications(), numRuns: 200 });
+    await fuzzService({
+      example: { success: true },
+      call: () => service().markAsRead(1),
+      numRuns: 100,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { ReplyError, Router, type Json, type RequestContext } from '../../e2e/operator/router';
 import { registerAllRoutes } from '../../e2e/operator/routes';
 import { createDemoState, findUserByToken, issueToken } from '../../e2e/operator/state';
-import { stubFetch, type StubReply } from './fetch_stub';
+import { stubFetch, type SentRequest, type StubReply } from './fetch_stub';
 import { secureStoreData } from './native_fakes';
 
 /**
@@ -15,7 +15,7 @@ export function stubOperator() {
   secureStoreData.set('auth_token', issueToken(state, state.users[0]));
   const gates: { match: RegExp; open: Promise<void> }[] = [];
 
-  const stub = stubFetch(async (request): Promise<StubReply> => {
+  const answer = async (request: SentRequest): Promise<StubReply> => {
     const url = new URL(request.url);
     const path = url.pathname.replace(/^.*?\/api\/v1\/+/, '');
     const gate = gates.find((g) => g.match.test(path));
@@ -41,7 +41,8 @@ export function stubOperator() {
       }
       throw error;
     }
-  });
+  };
+  const stub = stubFetch(answer);
 
   /** Holds every request whose path matches until the returned function is called. */
   function hold(match: RegExp): () => void {
@@ -57,5 +58,6 @@ export function stubOperator() {
     };
   }
 
-  return { state, hold, ...stub };
+  /** `answer` is the stand-in itself, for a test that puts its own replies in front of it. */
+  return { state, hold, answer, ...stub };
 }

@@ -78,7 +78,11 @@ export function StatCard({ value, label, color }: { value: string; label: string
 }
 
 /** One position's points-to-change table, scrolling inside its 200-unit box. */
-export function PriceChangeTable(props: { title: string; positionKey: PositionKey; color: string }) {
+export function PriceChangeTable(props: {
+  title: string;
+  positionKey: PositionKey;
+  color: string;
+}) {
   const rows = priceChangeTables[props.positionKey];
   return (
     <View
@@ -97,7 +101,12 @@ export function PriceChangeTable(props: { title: string; positionKey: PositionKe
             % Change
           </GuideText>
         </View>
-        <ScrollView style={styles.tableRows} nestedScrollEnabled bounces={false} overScrollMode="never">
+        <ScrollView
+          style={styles.tableRows}
+          nestedScrollEnabled
+          bounces={false}
+          overScrollMode="never"
+        >
           {rows.map((row) => {
             const background = row.isMax
               ? withOpacity(props.color, 0.1)

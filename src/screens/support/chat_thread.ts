@@ -46,9 +46,7 @@ export function addServerMessages(thread: ChatThread, response: ChatResponse): C
   for (const message of response.messages) {
     if (messages.some((m) => m.id === message.id)) continue;
     lastMessageId = Math.max(lastMessageId, message.id);
-    const copyIndex = messages.findIndex(
-      (m) => pending.includes(m.id) && sameContent(m, message),
-    );
+    const copyIndex = messages.findIndex((m) => pending.includes(m.id) && sameContent(m, message));
     if (copyIndex >= 0) {
       pending = pending.filter((id) => id !== messages[copyIndex].id);
       matched.push(message.id);
@@ -69,7 +67,11 @@ export function addServerMessages(thread: ChatThread, response: ChatResponse): C
  * came in (a poll that overtook the send): one from the user, with the same content, newer than
  * `sentAfterId` and not yet standing in for another copy.
  */
-export function addLocalCopy(thread: ChatThread, copy: ChatMessage, sentAfterId: number): ChatThread {
+export function addLocalCopy(
+  thread: ChatThread,
+  copy: ChatMessage,
+  sentAfterId: number,
+): ChatThread {
   const arrived = thread.messages.find(
     (m) =>
       m.id > sentAfterId &&

@@ -72,7 +72,13 @@ const styles = StyleSheet.create({
   },
   caption: { marginTop: 6 },
   time: { marginTop: 4 },
-  avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   userAvatar: { backgroundColor: withOpacity(colors.royal, 0.6) },
   agentAvatar: { backgroundColor: withOpacity(colors.accent, 0.15) },
 });
