@@ -132,7 +132,7 @@ export function ReferralsScreen() {
         <View style={styles.hero}>
           <GradientFill from={colors.aqua} to={colors.blue} />
           <MaterialIcons name="groups" size={36} color={colors.white} />
-          <AppText variant="display" style={styles.heroCount}>
+          <AppText variant="display" style={styles.heroCount} testID="total-referrals">
             {String(stats.totalReferrals)}
           </AppText>
           <AppText variant="bodyStrong">Total Friends Referred</AppText>
@@ -141,7 +141,7 @@ export function ReferralsScreen() {
             <AppText variant="bodyStrong" style={styles.heroBoxLabel}>
               QDR Earned
             </AppText>
-            <AppText variant="bodyLarge" weight={800} color="accent">
+            <AppText variant="bodyLarge" weight={800} color="accent" testID="qdr-earned">
               {String(stats.totalQdrEarned)}
             </AppText>
           </View>

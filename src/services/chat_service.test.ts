@@ -7,7 +7,7 @@ import { ChatService } from './chat_service';
 
 const service = () => new ChatService();
 
-export function chatMessage(over: Record<string, unknown> = {}) {
+function chatMessage(over: Record<string, unknown> = {}) {
   return {
     id: 7,
     conversation_id: 41,

@@ -1,27 +1,8 @@
 import { json, stubFetch } from '../test/fetch_stub';
+import { referralsReply } from '../test/referral_fixture';
 import { fuzzService } from '../test/reply_fuzz';
 import { errorToString } from '../utils/errors';
 import { ReferralsService } from './referrals_service';
-
-export function referralsReply(data: Record<string, unknown> = {}, stats = {}) {
-  return {
-    success: true,
-    data: {
-      user: { username: 'demo', full_name: 'Ada Demo' },
-      referral_stats: {
-        total_referrals: 3,
-        total_qdr_earned: 300,
-        qdr_per_referral: 100,
-        ...stats,
-      },
-      referral_link: 'https://quendra.ng/register.php?ref=ADA2026',
-      referred_users: [
-        { username: 'tolu', full_name: 'Tolu Bello', created_at: '2026-02-03 12:00:00' },
-      ],
-      ...data,
-    },
-  };
-}
 
 const load = () => new ReferralsService().getReferralData();
 
