@@ -24,8 +24,7 @@ export const NotificationCard = memo(function NotificationCard({
   return (
     <Pressable
       testID={`notification-${id}`}
-      accessibilityState={{ disabled: isRead }}
-      disabled={isRead}
+      // A read card takes no tap; it is not disabled, so its delete button stays usable.
       onPress={markAsRead}
       style={[styles.card, isRead ? styles.read : styles.unread]}
     >
