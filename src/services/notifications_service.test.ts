@@ -62,6 +62,11 @@ describe('NotificationsService.getNotifications', () => {
     );
     stubFetch(() => json({ message: 'Marked' }));
     await expect(service().markAllAsRead()).resolves.toBeUndefined();
+    const deep = `{"success":false,"message":${'['.repeat(20000)}${']'.repeat(20000)}}`;
+    stubFetch(() => ({ body: deep, contentType: 'application/json' }));
+    await expect(service().markAsRead(1)).rejects.toEqual(
+      new ApiException('Failed to mark as read'),
+    );
   });
 
   it('sends each writing operation to the one path', async () => {
