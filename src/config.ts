@@ -10,7 +10,15 @@ export const SITE_URL: string = process.env.EXPO_PUBLIC_SITE_URL || 'https://que
 
 export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@quendra.ng';
 
+/** The support line in international form, with its plus sign. */
 export const SUPPORT_PHONE: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+2348000000000';
+
+/** The support line as dialled inside Nigeria (+234 becomes 0). */
+export const SUPPORT_PHONE_LOCAL: string = SUPPORT_PHONE.replace(/^\+234/, '0');
+
+/** WhatsApp's click-to-chat address (scheme and host, no trailing "/"). */
+export const WHATSAPP_CHAT_URL: string =
+  process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL || 'https://wa.me';
 
 /** The operator's application at the push-notification service. */
 export const ONESIGNAL_APP_ID: string =

@@ -65,3 +65,9 @@ export async function deleteFile(file: LocalFile): Promise<void> {
     // nothing to do
   }
 }
+
+/** The whole file as standard Base64 (with its "=" padding, no line breaks). */
+export async function readBase64(file: LocalFile): Promise<string> {
+  return new File(file.uri).base64();
+}
+

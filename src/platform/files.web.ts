@@ -56,3 +56,13 @@ export async function deleteFile(file: LocalFile): Promise<void> {
   URL.revokeObjectURL(file.uri);
   for (const [path, uri] of written) if (uri === file.uri) written.delete(path);
 }
+
+export async function readBase64(file: LocalFile): Promise<string> {
+  const bytes = new Uint8Array(await (await fetch(file.uri)).arrayBuffer());
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}

@@ -6,3 +6,8 @@ import type { LocalFile } from './file_types';
 export async function shareFile(file: LocalFile, mimeType: string, message: string): Promise<void> {
   await Share.open({ url: file.uri, type: mimeType, message, failOnCancel: false });
 }
+
+/** The system share sheet for a text with a subject; settles when the sheet closes. */
+export async function shareText(message: string, subject: string): Promise<void> {
+  await Share.open({ message, subject, title: subject, failOnCancel: false });
+}

@@ -25,3 +25,17 @@ export async function shareFile(file: LocalFile, mimeType: string, message: stri
   link.click();
   link.remove();
 }
+
+/** The Web Share API where the browser has it; else the text goes to the clipboard. */
+export async function shareText(message: string, subject: string): Promise<void> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  if (nav?.share) {
+    try {
+      await nav.share({ text: message, title: subject });
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+    }
+    return;
+  }
+  await nav?.clipboard?.writeText(message);
+}

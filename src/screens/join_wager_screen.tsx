@@ -20,7 +20,7 @@ import { showBottomSheet } from '../overlay/dialog';
 import { haptics } from '../platform/haptics';
 import { useJoinWagerAction, useWagerByCodeQuery } from '../queries/wagers';
 import type { JoinWagerResult } from '../services/p2p_wager_service';
-import { colors, outfit, robotoMono, tint } from '../theme';
+import { colors, outfit, robotoMono, withOpacity } from '../theme';
 import { cleanError, errorToString, stripException } from '../utils/errors';
 import { formatTokens, formatWhole } from '../utils/wager_format';
 import { BackButton } from '../widgets/back_button';
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 10,
-    backgroundColor: tint(colors.accent, 0.1),
+    backgroundColor: withOpacity(colors.accent, 0.1),
   },
   content: { padding: 16, paddingBottom: 32 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: tint(colors.loss, 0.12),
+    backgroundColor: withOpacity(colors.loss, 0.12),
   },
   gap: { marginTop: 10 },
   centreText: { textAlign: 'center' },

@@ -16,7 +16,7 @@ import { pushForResult, useScreenResult } from '../navigation/helpers';
 import { screenTestId } from '../navigation/screen_test_id';
 import { haptics } from '../platform/haptics';
 import { useMyWagersQuery } from '../queries/wagers';
-import { colors, outfit, tint } from '../theme';
+import { colors, outfit, withOpacity } from '../theme';
 import { errorToString } from '../utils/errors';
 import { BackButton } from '../widgets/back_button';
 import { MyWagerCard } from '../widgets/my_wager_card';
@@ -84,7 +84,7 @@ export function MyWagersScreen() {
     if (error) {
       return (
         <Centred>
-          <View style={[styles.disc, { backgroundColor: tint(colors.loss, 0.12) }]}>
+          <View style={[styles.disc, { backgroundColor: withOpacity(colors.loss, 0.12) }]}>
             <MaterialIcons name="wifi-off" size={36} color={colors.loss} />
           </View>
           <Text style={[outfit(18, 700), styles.gap]}>Something went wrong</Text>
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 10,
-    backgroundColor: tint(colors.flame, 0.12),
+    backgroundColor: withOpacity(colors.flame, 0.12),
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   disc: {

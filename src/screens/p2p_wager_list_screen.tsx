@@ -18,7 +18,7 @@ import { screenTestId } from '../navigation/screen_test_id';
 import { showBottomSheet } from '../overlay/dialog';
 import { haptics } from '../platform/haptics';
 import { useOpenWagersQuery } from '../queries/wagers';
-import { colors, outfit, tint } from '../theme';
+import { colors, outfit, withOpacity } from '../theme';
 import { errorToString } from '../utils/errors';
 import { useAnimatedValue } from '../utils/use_animated_value';
 import { BackButton } from '../widgets/back_button';
@@ -240,8 +240,8 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: tint(colors.accent, 0.4),
-    backgroundColor: tint(colors.accent, 0.08),
+    borderColor: withOpacity(colors.accent, 0.4),
+    backgroundColor: withOpacity(colors.accent, 0.08),
     marginRight: 8,
   },
   content: { padding: 16, paddingBottom: 32 },
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 10,
-    backgroundColor: tint(colors.accent, 0.12),
+    backgroundColor: withOpacity(colors.accent, 0.12),
   },
   spinner: { paddingVertical: 40, alignItems: 'center' },
   centred: { alignItems: 'center', paddingVertical: 28 },

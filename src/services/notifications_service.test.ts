@@ -1,5 +1,6 @@
 import { NotificationModel, NotificationsResponse } from '../models/notification_model';
 import { json, stubFetch } from '../test/fetch_stub';
+import { fuzzService } from '../test/reply_fuzz';
 import { errorToString } from '../utils/errors';
 import type { JsonObject } from '../utils/json_reader';
 import { ApiException } from './api_client';
@@ -50,8 +51,26 @@ describe('NotificationsService.getNotifications', () => {
     await expect(service().markAsRead(3)).rejects.toEqual(new ApiException('Not found', 404));
   });
 
+  it('refuses a write the server answers with "success" false, with its message', async () => {
+    stubFetch(() => json({ success: false, message: 'Notification not found' }));
+    await expect(service().deleteNotification(9)).rejects.toEqual(
+      new ApiException('Notification not found'),
+    );
+    stubFetch(() => json({ success: false }));
+    await expect(service().sendSupportMessage('Hi', 'Help')).rejects.toEqual(
+      new ApiException('Failed to send message'),
+    );
+    stubFetch(() => json({ message: 'Marked' }));
+    await expect(service().markAllAsRead()).resolves.toBeUndefined();
+    const deep = `{"success":false,"message":${'['.repeat(20000)}${']'.repeat(20000)}}`;
+    stubFetch(() => ({ body: deep, contentType: 'application/json' }));
+    await expect(service().markAsRead(1)).rejects.toEqual(
+      new ApiException('Failed to mark as read'),
+    );
+  });
+
   it('sends each writing operation to the one path', async () => {
-    const { requests } = stubFetch(() => json({ success: false }));
+    const { requests } = stubFetch(() => json({ success: true }));
     await service().markAsRead(3);
     await service().markAllAsRead();
     await service().deleteNotification(4);
@@ -118,5 +137,23 @@ describe('notification reading', () => {
   it('fails the list for an epoch out of range', async () => {
     stubFetch(() => json({ notifications: [{ created_at: 9e15 }] }));
     await expect(service().getNotifications()).rejects.toThrow(/Failed to fetch notifications/);
+  });
+});
+
+describe('NotificationsService against any reply', () => {
+  it('raises only its own errors', async () => {
+    const example = {
+      success: true,
+      data: {
+        notifications: [{ id: 1, title: 'T', is_read: 0, created_at: 1714559400 }],
+        unread_count: 1,
+      },
+    };
+    await fuzzService({ example, call: () => service().getNotifications(), numRuns: 200 });
+    await fuzzService({
+      example: { success: true },
+      call: () => service().markAsRead(1),
+      numRuns: 100,
+    });
   });
 });

@@ -3,8 +3,21 @@ import { debugLog } from '../utils/debug_log';
 import { errorToString, PlainError } from '../utils/errors';
 import { isJsonObject, type JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
+import { refusalError, type EnvelopeRule } from './envelope';
 
 const PATH = '/notifications/list.php';
+
+// A write the server answers with "success": false did not happen; its message says why.
+const WRITE_RULES = {
+  markAsRead: { fallback: 'Failed to mark as read' },
+  markAllAsRead: { fallback: 'Failed to mark all as read' },
+  deleteNotification: { fallback: 'Failed to delete notification' },
+  sendSupportMessage: { fallback: 'Failed to send message' },
+} as const satisfies Record<string, EnvelopeRule>;
+
+function acceptWrite(reply: JsonObject, rule: EnvelopeRule): void {
+  if (reply.success === false) throw refusalError(reply, rule);
+}
 
 function _unwrap(reply: unknown): JsonObject {
   if (!isJsonObject(reply)) throw new PlainError('Unexpected response format');
@@ -30,18 +43,21 @@ export class NotificationsService {
   }
 
   async markAsRead(notificationId: number): Promise<void> {
-    await this.api.post(PATH, { mark_read: true, notification_id: notificationId });
+    const reply = await this.api.post(PATH, { mark_read: true, notification_id: notificationId });
+    acceptWrite(reply, WRITE_RULES.markAsRead);
   }
 
   async markAllAsRead(): Promise<void> {
-    await this.api.post(PATH, { mark_all_read: true });
+    acceptWrite(await this.api.post(PATH, { mark_all_read: true }), WRITE_RULES.markAllAsRead);
   }
 
   async deleteNotification(notificationId: number): Promise<void> {
-    await this.api.delete(PATH, { notification_id: notificationId });
+    const reply = await this.api.delete(PATH, { notification_id: notificationId });
+    acceptWrite(reply, WRITE_RULES.deleteNotification);
   }
 
   async sendSupportMessage(subject: string, message: string): Promise<void> {
-    await this.api.post(PATH, { send_message: true, subject, message });
+    const reply = await this.api.post(PATH, { send_message: true, subject, message });
+    acceptWrite(reply, WRITE_RULES.sendSupportMessage);
   }
 }

@@ -133,21 +133,7 @@ jest.mock('react-native-share', () => {
   return { __esModule: true, default: { open } };
 });
 
-jest.mock('expo-file-system', () => {
-  const { filesState } = require('./native_fakes');
-  class File {
-    uri: string;
-    constructor(...parts: string[]) {
-      this.uri = parts.join('/');
-    }
-    create() {}
-    write(content: string) {
-      if (filesState.writeError) throw filesState.writeError;
-      filesState.written.set(this.uri, content);
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache/' } } };
-});
+// expo-file-system is faked in mocks/documents.ts (files the tests put on the phone).
 
 // A plain view stands in for the picture; tests fire its load and error events.
 jest.mock('expo-image', () => {

@@ -38,7 +38,7 @@ export const filesState: {
 } = { written: new Map(), writeError: null };
 
 export const shareState: {
-  calls: { url?: string; type?: string; message?: string }[];
+  calls: { url?: string; type?: string; message?: string; subject?: string }[];
   error: Error | null;
   /** When set, the sheet stays open until this settles. */
   pending: Promise<void> | null;

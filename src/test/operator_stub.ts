@@ -56,7 +56,7 @@ export function stubOperator() {
   secureStoreData.set('auth_token', issueToken(state, state.users[0]));
   const gates: { match: RegExp; open: Promise<void> }[] = [];
 
-  const stub = stubFetch(async (request): Promise<StubReply> => {
+  const answer = async (request: SentRequest): Promise<StubReply> => {
     const url = new URL(request.url);
     const path = url.pathname.replace(/^.*?\/api\/v1\/+/, '');
     const gate = gates.find((g) => g.match.test(path));
@@ -95,7 +95,8 @@ export function stubOperator() {
       }
       throw error;
     }
-  });
+  };
+  const stub = stubFetch(answer);
 
   /** Holds every request whose path matches until the returned function is called. */
   function hold(match: RegExp): () => void {
@@ -111,5 +112,6 @@ export function stubOperator() {
     };
   }
 
-  return { state, hold, ...stub };
+  /** `answer` is the stand-in itself, for a test that puts its own replies in front of it. */
+  return { state, hold, answer, ...stub };
 }

@@ -17,6 +17,23 @@ export const colors = {
   blue: '#1E90FF',
   amber: '#FBBF24',
   amberBright: '#FFBF00',
+  // help screens and the light guide
+  emerald: '#10B981',
+  emeraldDeep: '#059669',
+  mint: '#00D09C',
+  aqua: '#00FFB2',
+  red: '#EF4444',
+  gold: '#F59E0B',
+  violet: '#9333EA',
+  royal: '#3B82F6',
+  indigo: '#6366F1',
+  teal: '#14B8A6',
+  pink: '#EC4899',
+  whatsapp: '#25D366',
+  ink: 'rgba(0,0,0,0.87)',
+  inkMuted: 'rgba(0,0,0,0.54)',
+  paperGrey: '#F5F5F5',
+  paperLine: '#E0E0E0',
   warning: '#FFC107',
   orange: '#FF9800',
   purple: '#A855F7',
@@ -28,7 +45,6 @@ export const colors = {
   accentDeep: '#00C46A',
   flame: '#FF6B35',
   royalBlue: '#3B82F6',
-  emerald: '#10B981',
   yellow: '#FFEB3B',
   yellowDeep: '#FBC02D',
   grey: '#9CA3AF',
@@ -37,8 +53,8 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
-/** A "#RRGGBB" colour at the given opacity (0 to 1), as an rgba() text. */
-export function tint(hex: string, opacity: number): string {
+/** A "#RRGGBB" colour at `opacity` (0–1), as "rgba(…)". */
+export function withOpacity(hex: string, opacity: number): string {
   const value = Number.parseInt(hex.slice(1, 7), 16);
   return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${opacity})`;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Wager } from '../models/wager';
 import { formatWagerDate, formatWhole } from '../utils/wager_format';
-import { colors, outfit, robotoMono, tint } from '../theme';
+import { colors, outfit, robotoMono, withOpacity } from '../theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -17,7 +17,7 @@ interface StatusConfig {
 }
 
 function tinted(label: string, icon: IconName, color: string): StatusConfig {
-  return { label, icon, color, background: tint(color, 0.1), border: tint(color, 0.3) };
+  return { label, icon, color, background: withOpacity(color, 0.1), border: withOpacity(color, 0.3) };
 }
 
 const STATUS: Record<string, StatusConfig> = {
@@ -25,8 +25,8 @@ const STATUS: Record<string, StatusConfig> = {
     label: 'OPEN',
     icon: 'schedule',
     color: colors.yellowDeep,
-    background: tint(colors.yellow, 0.1),
-    border: tint(colors.yellow, 0.3),
+    background: withOpacity(colors.yellow, 0.1),
+    border: withOpacity(colors.yellow, 0.3),
   },
   joined: tinted('JOINED', 'groups', colors.royalBlue),
   settled: tinted('SETTLED', 'check-circle', colors.emerald),

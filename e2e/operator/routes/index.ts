@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chat';
 import { registerDashboardRoutes } from './dashboard';
 import { registerDeviceRoutes } from './device';
 import { registerKycRoutes } from './kyc';
@@ -8,6 +9,7 @@ import { registerMarketTradingRoutes } from './market_trading';
 import { registerNotificationRoutes } from './notifications';
 import { registerP2PRoutes } from './p2p';
 import { registerProfileRoutes } from './profile';
+import { registerReferralRoutes } from './referrals';
 import { registerStreakRoutes } from './streak';
 import { registerWithdrawRoutes } from './withdraw';
 
@@ -24,4 +26,6 @@ export function registerAllRoutes(router: Router): void {
   registerP2PRoutes(router);
   registerWithdrawRoutes(router);
   registerKycRoutes(router);
+  registerChatRoutes(router);
+  registerReferralRoutes(router);
 }

@@ -1,5 +1,19 @@
 import { ok, requireUser, type Json, type Router } from '../router';
-import type { DemoNotification } from '../state';
+import type { DemoNotification, DemoState } from '../state';
+
+// Knob: flags.notificationWritesRefuse answers every write with "success": false.
+
+const supportInboxes = new WeakMap<DemoState, { subject: string; message: string }[]>();
+
+/** The contact-form messages the stand-in has received. */
+export function supportInboxOf(state: DemoState): { subject: string; message: string }[] {
+  let inbox = supportInboxes.get(state);
+  if (!inbox) {
+    inbox = [];
+    supportInboxes.set(state, inbox);
+  }
+  return inbox;
+}
 
 function entry(notification: DemoNotification, userId: number): { [key: string]: Json } {
   return {
@@ -31,6 +45,9 @@ export function registerNotificationRoutes(router: Router): void {
   router.on('POST', PATH, (ctx) => {
     requireUser(ctx);
     const body = ctx.body;
+    if (ctx.state.flags.notificationWritesRefuse) {
+      return ok({ success: false, message: 'Notifications are read-only right now' });
+    }
     if (body.mark_all_read === true) {
       for (const n of ctx.state.notifications) n.isRead = true;
       return ok({ success: true, message: 'All notifications marked as read' });
@@ -41,6 +58,11 @@ export function registerNotificationRoutes(router: Router): void {
       return ok({ success: Boolean(target), message: target ? 'Marked as read' : 'Not found' });
     }
     if (body.send_message === true) {
+      const { subject, message } = body;
+      if (typeof subject !== 'string' || typeof message !== 'string' || !subject || !message) {
+        return ok({ success: false, message: 'Subject and message are required' });
+      }
+      supportInboxOf(ctx.state).push({ subject, message });
       return ok({ success: true, message: 'Message sent' });
     }
     return ok({ success: false, message: 'Unknown action' });
@@ -48,6 +70,9 @@ export function registerNotificationRoutes(router: Router): void {
 
   router.on('DELETE', PATH, (ctx) => {
     requireUser(ctx);
+    if (ctx.state.flags.notificationWritesRefuse) {
+      return ok({ success: false, message: 'Notifications are read-only right now' });
+    }
     const before = ctx.state.notifications.length;
     ctx.state.notifications = ctx.state.notifications.filter(
       (n) => n.id !== ctx.body.notification_id,

@@ -2,7 +2,7 @@ import { ok, requireUser, type Router } from '../router';
 import type { DemoState, DemoUser } from '../state';
 
 /** The referral link the operator's site hands out for a user's code. */
-function referralLink(user: DemoUser): string {
+export function referralLink(user: DemoUser): string {
   return `https://quendra.ng/register.php?ref=${user.referralCode}`;
 }
 

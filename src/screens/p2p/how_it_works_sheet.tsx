@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
 
 import type { OverlayController } from '../../overlay/dialog';
-import { colors, outfit, tint } from '../../theme';
+import { colors, outfit, withOpacity } from '../../theme';
 import { ActionButton, OutlineButton, RewardBanner } from './wager_parts';
 
 const STEPS = [
@@ -62,7 +62,7 @@ export function HowItWorksSheet({
         />
         {STEPS.map((step) => (
           <View key={step.number} style={styles.step}>
-            <View style={[styles.number, { backgroundColor: tint(step.color, 0.15) }]}>
+            <View style={[styles.number, { backgroundColor: withOpacity(step.color, 0.15) }]}>
               <Text style={outfit(15, 800, step.color)}>{step.number}</Text>
             </View>
             <View style={styles.flex}>

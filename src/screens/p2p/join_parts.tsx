@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Wager } from '../../models/wager';
-import { colors, outfit, tint } from '../../theme';
+import { colors, outfit, withOpacity } from '../../theme';
 import { formatTokens, formatWhole } from '../../utils/wager_format';
 
 /** Whether the signed-in user may take the other side of a wager, and why not. */
@@ -24,7 +24,7 @@ export function StatusChip({ status }: { status: string }) {
   const color = Object.hasOwn(CHIP_COLOR, status) ? CHIP_COLOR[status] : colors.grey;
   const label = status.length > 0 ? status[0].toUpperCase() + status.slice(1) : 'Unknown';
   return (
-    <View style={[styles.chip, { backgroundColor: tint(color, 0.12) }]} testID="join-status">
+    <View style={[styles.chip, { backgroundColor: withOpacity(color, 0.12) }]} testID="join-status">
       <Text style={outfit(12, 800, color)}>{label}</Text>
     </View>
   );
@@ -137,14 +137,14 @@ const styles = StyleSheet.create({
     marginTop: 14,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: tint(colors.blue, 0.1),
+    backgroundColor: withOpacity(colors.blue, 0.1),
   },
   moneyBox: {
     marginTop: 14,
     flexDirection: 'row',
     padding: 14,
     borderRadius: 14,
-    backgroundColor: tint(colors.accent, 0.08),
+    backgroundColor: withOpacity(colors.accent, 0.08),
   },
   half: { flex: 1, alignItems: 'center' },
   vertical: { width: 1, backgroundColor: 'rgba(255,255,255,0.12)', marginHorizontal: 8 },
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: tint(colors.accent, 0.08),
+    backgroundColor: withOpacity(colors.accent, 0.08),
   },
   gainRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Wager } from '../../models/wager';
-import { colors, outfit, robotoMono, tint } from '../../theme';
+import { colors, outfit, robotoMono, withOpacity } from '../../theme';
 import { formatTokens, formatWhole } from '../../utils/wager_format';
 
 interface OpenWagerCardProps {
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: tint(colors.blue, 0.1),
+    backgroundColor: withOpacity(colors.blue, 0.1),
   },
   positionText: { flex: 1, marginLeft: 8 },
   bottom: {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 10,
-    backgroundColor: tint(colors.flame, 0.12),
+    backgroundColor: withOpacity(colors.flame, 0.12),
     marginBottom: 8,
   },
   challenge: {

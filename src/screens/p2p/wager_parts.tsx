@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { SnackBar } from '../../overlay/toast';
-import { colors, outfit, tint } from '../../theme';
+import { colors, outfit, withOpacity } from '../../theme';
 import { GradientFill } from '../../widgets/gradient_fill';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -33,7 +33,7 @@ export function RewardBanner({
   text: string;
 }) {
   return (
-    <View style={[styles.banner, { backgroundColor: tint(colors.flame, 0.12) }]}>
+    <View style={[styles.banner, { backgroundColor: withOpacity(colors.flame, 0.12) }]}>
       <Text style={styles.bannerGlyph}>🔥</Text>
       <View style={styles.flex}>
         <Text style={outfit(15, 700, colors.flame)}>{heading}</Text>
@@ -140,7 +140,7 @@ export function ResultTile({
 }) {
   return (
     <View
-      style={[styles.tile, { backgroundColor: tint(color, 0.1), borderColor: tint(color, 0.3) }]}
+      style={[styles.tile, { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) }]}
     >
       <Text style={outfit(12, 500, colors.muted)}>{label}</Text>
       <Text style={[outfit(17, 800, color), styles.gap]} numberOfLines={1} adjustsFontSizeToFit>
@@ -201,9 +201,9 @@ const styles = StyleSheet.create({
   },
   bannerGlyph: { fontSize: 24, marginRight: 12 },
   important: {
-    backgroundColor: tint(colors.amber, 0.08),
+    backgroundColor: withOpacity(colors.amber, 0.08),
     borderWidth: 1,
-    borderColor: tint(colors.amber, 0.25),
+    borderColor: withOpacity(colors.amber, 0.25),
   },
   action: {
     height: 56,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: tint(colors.accent, 0.12),
+    backgroundColor: withOpacity(colors.accent, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -68,8 +68,18 @@ jest.mock('expo-file-system', () => {
     }
     get size() {
       const bytes = mockDeviceFiles.get(this.uri);
-      if (!bytes) throw new Error('no such file');
-      return bytes.length;
+      if (bytes) return bytes.length;
+      // A file a test wrote as Base64 text.
+      const content = filesState.written.get(this.uri);
+      if (content === undefined) throw new Error('no such file');
+      return Math.floor((content.length * 3) / 4);
+    }
+    async base64(): Promise<string> {
+      const bytes = mockDeviceFiles.get(this.uri);
+      if (bytes) return Buffer.from(bytes).toString('base64');
+      const content = filesState.written.get(this.uri);
+      if (content === undefined) throw new Error(`No such file: ${this.uri}`);
+      return content;
     }
     create() {}
     write(content: string) {

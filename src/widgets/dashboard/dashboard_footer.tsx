@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { pushForResult, pushScreen, useIsMounted } from '../../navigation/helpers';
 import { showDialog } from '../../overlay/dialog';
 import { signOut } from '../../screens/dashboard/sign_out';
-import { NOTIFICATIONS_KEY, useNotificationsQuery } from '../../queries/notifications';
+import { UNREAD_COUNT_KEY, useUnreadCountQuery } from '../../queries/notifications';
 import { getQueryClient } from '../../queries/query_client';
 import { colors, outfit } from '../../theme';
 import { GradientFill } from './gradient_fill';
@@ -137,18 +137,18 @@ function HowToPlayEntry() {
 /** The end of the dashboard: notices, the guide, links with the unread badge, and logout. */
 export function DashboardFooter() {
   const isMounted = useIsMounted();
-  const notifications = useNotificationsQuery();
-  const { refetch } = notifications;
+  const unread = useUnreadCountQuery();
+  const { refetch } = unread;
   // "Cleared" holds until the next count arrives; a failed load keeps the last count.
   const [clearedAt, setClearedAt] = useState<number | null>(null);
-  const isCleared = clearedAt !== null && clearedAt === notifications.dataUpdatedAt;
-  const unreadCount = isCleared ? 0 : (notifications.data?.unreadCount ?? 0);
+  const isCleared = clearedAt !== null && clearedAt === unread.dataUpdatedAt;
+  const unreadCount = isCleared ? 0 : (unread.data ?? 0);
 
   const _navigateToNotifications = async () => {
     const result = await pushForResult<boolean>('Notifications');
     if (!isMounted()) return;
     if (result === true) {
-      setClearedAt(getQueryClient().getQueryState(NOTIFICATIONS_KEY)?.dataUpdatedAt ?? 0);
+      setClearedAt(getQueryClient().getQueryState(UNREAD_COUNT_KEY)?.dataUpdatedAt ?? 0);
     }
     else void refetch({ cancelRefetch: false });
   };

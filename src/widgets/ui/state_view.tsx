@@ -17,6 +17,8 @@ export function LoadingView({ color = colors.accent }: { color?: string }) {
 }
 
 export interface ErrorViewProps {
+  /** A heading above the message ("Failed to load …"). */
+  title?: string;
   message: string;
   onRetry?: () => void;
   retryLabel?: string;
@@ -25,6 +27,7 @@ export interface ErrorViewProps {
 
 /** A failed load: icon, message and "Retry". */
 export function ErrorView({
+  title,
   message,
   onRetry,
   retryLabel = 'Retry',
@@ -33,6 +36,11 @@ export function ErrorView({
   return (
     <View style={styles.centre} testID="error-view">
       <MaterialIcons name={icon} size={64} color={colors.loss} />
+      {title ? (
+        <AppText variant="subtitle" weight={700} align="center" style={styles.title}>
+          {title}
+        </AppText>
+      ) : null}
       <AppText variant="bodyLarge" align="center" style={styles.message}>
         {message}
       </AppText>
@@ -96,6 +104,7 @@ export function QueryView<T>({ data, isLoading, error, onRetry, children }: Quer
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { marginTop: 16 },
   message: { marginVertical: 16 },
   retry: {
     backgroundColor: colors.accent,
