@@ -6,6 +6,7 @@ import { registerMarketListRoutes } from './market_lists';
 import { registerMarketTradingRoutes } from './market_trading';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfileRoutes } from './profile';
+import { registerQdrRoutes } from './qdr';
 import { registerStreakRoutes } from './streak';
 
 /** Every endpoint of the stand-in; each feature registers its own module here. */
@@ -18,4 +19,5 @@ export function registerAllRoutes(router: Router): void {
   registerMarketListRoutes(router);
   registerDashboardRoutes(router);
   registerNotificationRoutes(router);
+  registerQdrRoutes(router);
 }
