@@ -154,8 +154,20 @@ describe('StreakScreen', () => {
       '+50',
       '75%',
     ],
-    ['one of three', { items: [], completed_count: 1, total_count: 3 }, '1 of 3 completed', '+0', '33%'],
-    ['more done than exist', { items: [], completed_count: 5, total_count: 4 }, '5 of 4 completed', '+0', '125%'],
+    [
+      'one of three',
+      { items: [], completed_count: 1, total_count: 3 },
+      '1 of 3 completed',
+      '+0',
+      '33%',
+    ],
+    [
+      'more done than exist',
+      { items: [], completed_count: 5, total_count: 4 },
+      '5 of 4 completed',
+      '+0',
+      '125%',
+    ],
   ])('shows the progress for %s', async (_name, tasks, counts, earned, percent) => {
     serve(json(streakReply({ tasks })));
     openStreak();
@@ -202,7 +214,11 @@ describe('StreakScreen', () => {
   });
 
   it.each<[string, StubReply, string]>([
-    ['a refusal with a message', json({ success: false, message: 'Streak paused' }), 'Streak paused'],
+    [
+      'a refusal with a message',
+      json({ success: false, message: 'Streak paused' }),
+      'Streak paused',
+    ],
     ['a bare refusal', json({ success: false }), 'Failed to load'],
     ['a refusal with an empty message', json({ success: false, message: '' }), 'Failed to load'],
     ['success as text', json({ success: 'true', streak: {} }), 'Failed to load'],
