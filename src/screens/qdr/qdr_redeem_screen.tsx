@@ -209,6 +209,7 @@ export function QdrRedeemScreen() {
   else
     body = (
       <ScrollView
+        testID="redeem-content"
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         refreshControl={

@@ -178,6 +178,7 @@ export function QdrTokensScreen() {
   else
     body = (
       <ScrollView
+        testID="qdr-content"
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         refreshControl={
