@@ -67,11 +67,10 @@ export class MarketplaceItem {
  */
 export function parseColorText(text: string): number | null {
   const literal = text.replace('#', '0xFF').trim();
-  let value: bigint;
-  if (/^0[xX][0-9a-fA-F]+$/.test(literal)) value = BigInt(literal);
-  else if (/^\d+$/.test(literal)) value = BigInt(literal);
-  else return null;
-  return Number(value & 0xffffffffn);
+  const hex = /^0[xX]([0-9a-fA-F]+)$/.exec(literal);
+  if (hex) return Number.parseInt(hex[1].slice(-8), 16);
+  if (!/^\d+$/.test(literal)) return null;
+  return Number(BigInt(literal) % BigInt(0x100000000));
 }
 
 export interface QdrMarketplace {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -106,7 +106,7 @@ interface PagesProps {
   data: StreakData;
   tab: number;
   onTabShown: (index: number) => void;
-  pagerRef: React.RefObject<ScrollView | null>;
+  pagerRef: RefObject<ScrollView | null>;
   pulse: StreakAnimations['pulse'];
   onRefresh: () => void;
 }
