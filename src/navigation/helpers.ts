@@ -82,6 +82,20 @@ export function popToFirst(): void {
 }
 
 /**
+ * Back to the nearest `name` below the current screen, closing every screen above it; when
+ * there is none, the current screen is replaced by a new `name` without a transition.
+ */
+export function returnToRoute(name: RouteName): void {
+  if (!navigatorKey.isReady()) return;
+  const routes = navigatorKey.getRootState()?.routes ?? [];
+  if (routes.slice(0, -1).some((route) => route.name === name)) {
+    navigatorKey.dispatch(StackActions.popTo(name, undefined, { merge: true }));
+  } else {
+    replaceRoute(name, undefined, { animated: false });
+  }
+}
+
+/**
  * For a screen that returns a value: `close(value)` leaves with it; `setResult(value)` makes it
  * the value of any other way out (the system back included).
  */

@@ -148,7 +148,12 @@ function SnackView({ entry }: { entry: SnackEntry }) {
         },
       ]}
     >
-      <Text style={[outfit(14, 500, entry.textColor ?? colors.white), styles.snackText]}>
+      <Text
+        style={[
+          outfit(14, entry.bold ? 700 : 500, entry.textColor ?? colors.white),
+          styles.snackText,
+        ]}
+      >
         {entry.message}
       </Text>
       {entry.actionLabel ? (

@@ -27,6 +27,7 @@ export interface SnackEntry {
   textColor?: string;
   actionLabel?: string;
   onAction?: () => void;
+  bold?: boolean;
 }
 
 export type LayerKind = 'dialog' | 'sheet';

@@ -1,4 +1,4 @@
-import { newOverlayId, updateOverlay, type SnackEntry } from './overlay_store';
+import { getOverlayState, newOverlayId, updateOverlay, type SnackEntry } from './overlay_store';
 
 let toastTimer: ReturnType<typeof setTimeout> | null = null;
 let snackTimer: ReturnType<typeof setTimeout> | null = null;
@@ -22,26 +22,24 @@ export interface SnackOptions {
   durationMs?: number;
   actionLabel?: string;
   onAction?: () => void;
+  bold?: boolean;
+  /** Wait for the snack bar being shown to run out instead of replacing it. */
+  queue?: boolean;
 }
+
+const snackQueue: { message: string; options: SnackOptions }[] = [];
 
 /** A bar along the bottom edge that outlives the screen that showed it. */
 export const SnackBar = {
   show(message: string, options: SnackOptions = {}): void {
-    if (snackTimer) clearTimeout(snackTimer);
-    const id = newOverlayId();
-    const entry: SnackEntry = {
-      id,
-      message,
-      backgroundColor: options.backgroundColor,
-      textColor: options.textColor,
-      actionLabel: options.actionLabel,
-      onAction: options.onAction,
-    };
-    updateOverlay((s) => ({ ...s, snack: entry }));
-    snackTimer = setTimeout(() => {
-      snackTimer = null;
-      SnackBar.hide(id);
-    }, options.durationMs ?? 4000);
+    const isShowing = getOverlayState().snack !== null;
+    if (options.queue && isShowing) {
+      snackQueue.push({ message, options });
+      return;
+    }
+    // Nothing shown means nothing is waiting either.
+    if (!isShowing) snackQueue.length = 0;
+    presentSnack(message, options);
   },
   hide(id?: number): void {
     updateOverlay((s) =>
@@ -49,3 +47,24 @@ export const SnackBar = {
     );
   },
 };
+
+function presentSnack(message: string, options: SnackOptions): void {
+  if (snackTimer) clearTimeout(snackTimer);
+  const id = newOverlayId();
+  const entry: SnackEntry = {
+    id,
+    message,
+    backgroundColor: options.backgroundColor,
+    textColor: options.textColor,
+    actionLabel: options.actionLabel,
+    onAction: options.onAction,
+    bold: options.bold,
+  };
+  updateOverlay((s) => ({ ...s, snack: entry }));
+  snackTimer = setTimeout(() => {
+    snackTimer = null;
+    SnackBar.hide(id);
+    const next = snackQueue.shift();
+    if (next) presentSnack(next.message, next.options);
+  }, options.durationMs ?? 4000);
+}

@@ -1,8 +1,12 @@
 import { StreakData } from '../models/streak_model';
 import { debugLog } from '../utils/debug_log';
 import { errorToString } from '../utils/errors';
-import type { JsonObject } from '../utils/json_reader';
+import { ReadError, type JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
+import { acceptReply, type EnvelopeRule } from './envelope';
+
+// The rewards screen's load: a refusal shows its "message" as a plain error.
+const STREAK_RULE: EnvelopeRule = { fallback: 'Failed to load', keys: ['message'], error: 'plain' };
 
 export type StreakTrigger =
   'trade_made' | 'buy_shares' | 'profit_trade' | 'fund_wallet' | 'upgrade_premium';
@@ -40,6 +44,19 @@ export class StreakService {
       debugLog('GET_STREAK_DATA ERROR: ' + errorToString(error));
       return null;
     }
+  }
+
+  /**
+   * The streak data for the rewards screen. A refusal raises a plain error with the reply's
+   * "message" (or "Failed to load"); everything else that goes wrong raises as it came.
+   */
+  async loadStreakData(): Promise<StreakData> {
+    const reply = await this.api.get('streak/get_streak_data.php');
+    const message = reply.message;
+    if (reply.success !== true && message !== undefined && message !== null) {
+      if (typeof message !== 'string') throw new ReadError('message is not a text');
+    }
+    return StreakData.fromJson(acceptReply(reply, STREAK_RULE));
   }
 
   onTradeMade(): void {

@@ -49,12 +49,28 @@ export const colors = {
   yellowDeep: '#FBC02D',
   grey: '#9CA3AF',
   slate: '#4A6080',
+  rewardViolet: '#7C3AED',
+  rewardPink: '#E84393',
+  orchid: '#AB47BC',
+  sky: '#60A5FA',
+  lockedDay: '#0A0E1A',
+  refreshBackground: '#111827',
 } as const;
 
 export type ColorName = keyof typeof colors;
 
-/** A "#RRGGBB" colour at `opacity` (0–1), as "rgba(…)". */
+/** A "#RRGGBB" colour at the given opacity (0–1). */
 export function withOpacity(hex: string, opacity: number): string {
   const value = Number.parseInt(hex.slice(1, 7), 16);
-  return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${opacity})`;
+  return argbToRgba(0xff000000 + value, opacity);
+}
+
+/** A 0xAARRGGBB colour, its alpha further scaled by `opacity`, as an rgba() text. */
+export function argbToRgba(argb: number, opacity = 1): string {
+  const a = Math.floor(argb / 0x1000000) & 0xff;
+  const r = (argb >> 16) & 0xff;
+  const g = (argb >> 8) & 0xff;
+  const b = argb & 0xff;
+  const alpha = Math.round((a / 255) * opacity * 1000) / 1000;
+  return `rgba(${r},${g},${b},${alpha})`;
 }

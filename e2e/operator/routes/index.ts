@@ -10,6 +10,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerP2PRoutes } from './p2p';
 import { registerProfileRoutes } from './profile';
 import { registerReferralRoutes } from './referrals';
+import { registerQdrRoutes } from './qdr';
 import { registerStreakRoutes } from './streak';
 import { registerWithdrawRoutes } from './withdraw';
 
@@ -28,4 +29,5 @@ export function registerAllRoutes(router: Router): void {
   registerKycRoutes(router);
   registerChatRoutes(router);
   registerReferralRoutes(router);
+  registerQdrRoutes(router);
 }

@@ -1,4 +1,5 @@
 import { ok, type Json, type Router } from '../router';
+import { completeTasks, rewardsWorld, taskJson } from './rewards_world';
 
 function today(): string {
   return new Date().toISOString().slice(0, 10);
@@ -13,7 +14,7 @@ export function registerStreakRoutes(router: Router): void {
     };
     if ('meta' in ctx.body) report.meta = ctx.body.meta;
     ctx.state.activityReports.push(report);
-    return ok({ success: true, completed: [] });
+    return ok({ success: true, completed: completeTasks(ctx.state, trigger) });
   });
 
   router.on('POST', 'streak/record_login.php', (ctx) => {
@@ -42,6 +43,9 @@ export function registerStreakRoutes(router: Router): void {
       is_today: i === streak.current % 7,
       is_special: i === 6,
     }));
+    const world = rewardsWorld(ctx.state);
+    const completed = world.tasks.filter((t) => t.completedAt !== null);
+    const earned = world.history.reduce((sum, entry) => sum + entry.amount, 0);
     return ok({
       success: true,
       streak: {
@@ -50,12 +54,21 @@ export function registerStreakRoutes(router: Router): void {
         logged_today: streak.lastLoginDay === today(),
         cycle_number: 1,
         cycle_position: streak.current % 7,
-        total_qdr_earned: 120,
+        total_qdr_earned: earned,
         reward_wheel: wheel,
       },
-      qdr_balance: 120,
-      tasks: { items: [], completed_count: 0, total_count: 0 },
-      qdr_history: [],
+      qdr_balance: earned,
+      tasks: {
+        items: world.tasks.map(taskJson),
+        completed_count: completed.length,
+        total_count: world.tasks.length,
+      },
+      qdr_history: world.history.map((entry) => ({
+        type: entry.type,
+        amount: entry.amount,
+        description: entry.description,
+        created_at: entry.createdAt,
+      })),
     });
   });
 }

@@ -21,6 +21,7 @@ import { PortfolioStatsCard } from '../../widgets/dashboard/portfolio_stats_card
 import { TaglineSection } from '../../widgets/dashboard/tagline_section';
 import { TopMoversSection } from '../../widgets/dashboard/top_movers_section';
 import { TrendingSection } from '../../widgets/dashboard/trending_section';
+import { StreakBanner } from '../../widgets/streak_banner';
 
 const ORANGE = '#FF9800';
 const moneyFormat = { format: NumberFormatter.formatCurrency };
@@ -95,7 +96,7 @@ export const DashboardContent = memo(function DashboardContent({
     >
       {payload ? (
         <>
-          {/* The streak banner goes here, unless searching. */}
+          {isSearching ? null : <StreakBanner />}
           {isIpo ? null : (
             <PortfolioStatsCard stats={payload.portfolio} moneyFormat={moneyFormat} />
           )}
