@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '../../config';
 import type { RegisterResponse } from '../../models/register_response';
-import { replaceRoute, useIsMounted } from '../../navigation/helpers';
+import { popToRoute, replaceRoute, useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showDialog } from '../../overlay/dialog';
 import { SnackBar } from '../../overlay/toast';
@@ -64,8 +64,10 @@ export function RegisterScreen() {
         <WelcomeDialog
           controller={controller}
           hasReferralReward={response.hasReferralReward}
-          // Without a token there is no session, so the dashboard would have nothing to show.
-          onStartTrading={() => replaceRoute(response.token ? '/dashboard' : '/login')}
+          // Without a token there is no session: back to the sign-in screen below.
+          onStartTrading={() =>
+            response.token ? replaceRoute('/dashboard') : popToRoute('/login')
+          }
         />
       ),
       { isDismissible: false, backgroundColor: authColors.fieldFill },

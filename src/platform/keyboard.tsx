@@ -1,0 +1,7 @@
+// Keyboard handling that also works edge to edge on Android, where the window no longer resizes
+// for the on-screen keyboard.
+export {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
