@@ -23,7 +23,9 @@ for (const file of sourceFiles(path.join(root, 'src'))) {
   }
 }
 const themeFonts = fs.readFileSync(path.join(root, 'src/theme/fonts.ts'), 'utf8');
-const faces = new Set([...themeFonts.matchAll(/'((?:Outfit|SpaceGrotesk|RobotoMono)_\w+)'/g)].map((m) => m[1]));
+const faces = new Set(
+  [...themeFonts.matchAll(/'((?:Outfit|SpaceGrotesk|RobotoMono)_\w+)'/g)].map((m) => m[1]),
+);
 
 const fonts = assets.filter((asset) => ['ttf', 'otf'].includes(asset.type));
 const isIconFont = (asset) => asset.fileSystemLocation.includes('@expo/vector-icons');

@@ -22,7 +22,11 @@ export function AppRoot() {
     );
   }, []);
 
-  return hasSession === null ? <View style={styles.blank} /> : <QuendraApp hasSession={hasSession} />;
+  return hasSession === null ? (
+    <View style={styles.blank} />
+  ) : (
+    <QuendraApp hasSession={hasSession} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,7 +18,6 @@ function drag(translationY: number, velocityY = 0) {
   ]);
 }
 
-
 /** Opens a sheet whose body starts a request that holds the sheet until it ends. */
 function openSheet() {
   let controller: OverlayController<string> | undefined;

@@ -5,3 +5,6 @@ export {
   KeyboardAwareScrollView,
   KeyboardProvider,
 } from 'react-native-keyboard-controller';
+
+/** Room kept between the focused field and the top of the keyboard. */
+export const FIELD_GAP = 24;

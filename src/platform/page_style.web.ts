@@ -1,5 +1,6 @@
 // Fields draw their own rounded focus border; the browser's square outline would sit inside it.
-const RULES = 'input:focus, textarea:focus, input:focus-visible, textarea:focus-visible { outline: none; }';
+const RULES =
+  'input:focus, textarea:focus, input:focus-visible, textarea:focus-visible { outline: none; }';
 
 /** Adds the page's own style rules once. */
 export function applyPageStyle(): void {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '../../config';
@@ -32,6 +32,7 @@ import {
 import { useEntrance } from './parts/use_entrance';
 import { useSingleFlight } from './parts/use_single_flight';
 import { WelcomeDialog } from './parts/welcome_dialog';
+import { FIELD_GAP, KeyboardAwareScrollView } from '../../platform/keyboard';
 
 function sitePage(page: string): string {
   return `${SITE_URL.replace(/\/+$/, '')}/${page}`;
@@ -115,7 +116,11 @@ export function RegisterScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID={screenTestId('/register')}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        bottomOffset={FIELD_GAP}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <Animated.View style={[styles.header, { opacity: fade }]}>
           <Pressable
             accessibilityRole="button"
@@ -214,7 +219,7 @@ export function RegisterScreen() {
             </Text>
           </View>
         </Animated.View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }
