@@ -1,6 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A package root that pulls in the whole library for one use.
+const WHOLE_LIBRARY_ROOTS = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import the one icon family: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+  },
+  {
+    name: 'date-fns',
+    message: "Import each function on its own: import { format } from 'date-fns/format'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,6 +38,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ...WHOLE_LIBRARY_ROOTS,
             {
               name: 'react-native',
               importNames: ['useAnimatedValue', 'Modal'],
@@ -52,6 +66,7 @@ module.exports = defineConfig([
                 'expo-document-picker',
                 'expo-image-manipulator',
                 'expo-sharing',
+                'react-native-keyboard-controller',
               ],
               message: 'Native modules live behind src/platform/.',
             },
@@ -62,6 +77,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_ROOTS }] },
   },
 ]);

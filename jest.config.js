@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // worklets ships native-only entry files; tests take its web ones
+  resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/src/test/jest_setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -27,7 +27,7 @@ test('a first launch shows the onboarding, and "Skip" leads to sign-in', async (
   await expect(page.getByText('Welcome back to Quendra')).toBeVisible();
 
   // The onboarding is done for good: the next start goes through the boot check.
-  await page.reload();
+  await page.goto('/');
   await expect(screenOf(page, 'boot')).toBeVisible();
   await expect(screenOf(page, 'login')).toBeVisible();
 });

@@ -2,8 +2,10 @@
 // which intents we query; also lets the activity turn between portrait up and down.
 const { withAndroidManifest } = require('expo/config-plugins');
 
+// canOpenURL asks for VIEW; a mail app may answer only SENDTO, so both are declared.
 const QUERIES = [
   { action: 'android.intent.action.SENDTO', scheme: 'mailto' },
+  { action: 'android.intent.action.VIEW', scheme: 'mailto' },
   { action: 'android.intent.action.DIAL', scheme: 'tel' },
   { action: 'android.intent.action.VIEW', scheme: 'tel' },
   { action: 'android.intent.action.VIEW', scheme: 'https' },

@@ -1,14 +1,16 @@
 #!/usr/bin/env bash
-# Proves the Android side without the Android SDK: the Hermes bundle builds, and the native
-# project that prebuild generates (in a scratch copy) declares what the app relies on.
+# Proves the Android side without the Android SDK: the Hermes bundle builds and ships only the
+# fonts that are drawn, and the native project that prebuild generates (in a scratch copy)
+# declares what the app relies on and nothing it does not use.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
 
-EXPO_OFFLINE=1 npx expo export -p android --output-dir dist-android >/tmp/quendra-export-android.log 2>&1 ||
+EXPO_OFFLINE=1 npx expo export -p android --dump-assetmap --output-dir dist-android >/tmp/quendra-export-android.log 2>&1 ||
   { tail -40 /tmp/quendra-export-android.log; exit 1; }
 ls dist-android/_expo/static/js/android/*.hbc >/dev/null
 echo "android bundle: ok"
+node scripts/check_android_assets.js dist-android
 
 scratch="$(mktemp -d)"
 trap 'rm -rf "$scratch"' EXIT

@@ -1,21 +1,32 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { main, QuendraApp } from './main';
-import { fontAssets } from './theme/fonts';
+import { applyPageStyle } from './platform/page_style';
+import { session } from './services/session';
+import { loadFonts } from './theme/font_loading';
 
-/** Runs start-up and loads the fonts, then shows the root application. */
+/**
+ * Runs start-up, then shows the root application. The font faces load alongside: the boot screen
+ * draws without them and text screens wait for them.
+ */
 export function AppRoot() {
-  const [isReady, setIsReady] = useState(false);
+  const [hasSession, setHasSession] = useState<boolean | null>(null);
 
   useEffect(() => {
-    const fontsLoaded = Font.loadAsync({ ...fontAssets, ...MaterialIcons.font }).catch(() => {});
-    Promise.all([main(), fontsLoaded]).finally(() => setIsReady(true));
+    applyPageStyle();
+    void loadFonts();
+    const signedIn = session.isSignedIn().catch(() => false);
+    Promise.all([main().catch(() => {}), signedIn]).then(([, isSignedIn]) =>
+      setHasSession(isSignedIn),
+    );
   }, []);
 
-  return isReady ? <QuendraApp /> : <View style={styles.blank} />;
+  return hasSession === null ? (
+    <View style={styles.blank} />
+  ) : (
+    <QuendraApp hasSession={hasSession} />
+  );
 }
 
 const styles = StyleSheet.create({

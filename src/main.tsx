@@ -1,14 +1,18 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ONESIGNAL_APP_ID } from './config';
 import { settleLeftScreens } from './navigation/helpers';
+import { webLinking } from './navigation/linking';
 import { navigatorKey } from './navigation/navigator_key';
 import { RootStack } from './navigation/root_stack';
 import { OverlayHost } from './overlay/overlay_host';
+import { KeyboardProvider } from './platform/keyboard';
 import { push } from './platform/push';
 import { getQueryClient } from './queries/query_client';
 import { systemUi } from './platform/system_ui';
@@ -60,23 +64,32 @@ const theme: Theme = {
   },
 };
 
-/** The root application: the navigator with its handle, theme and routes, and the overlay host. */
-export function QuendraApp() {
+/**
+ * The root application: the navigator with its handle, theme and routes, and the overlay host.
+ * `hasSession` tells the browser build whether a reload may reopen a signed-in screen.
+ */
+export function QuendraApp({ hasSession = false }: { hasSession?: boolean }) {
+  const [linking] = useState(() => (Platform.OS === 'web' ? webLinking(hasSession) : undefined));
   return (
-    <QueryClientProvider client={getQueryClient()}>
-      <SafeAreaProvider style={styles.root}>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={theme}
-          onStateChange={settleLeftScreens}
-          documentTitle={{ formatter: () => 'Quendra' }}
-        >
-          <RootStack />
-        </NavigationContainer>
-        <OverlayHost />
-        <StatusBar style="light" />
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <KeyboardProvider>
+        <QueryClientProvider client={getQueryClient()}>
+          <SafeAreaProvider style={styles.root}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={theme}
+              linking={linking}
+              onStateChange={settleLeftScreens}
+              documentTitle={{ formatter: () => 'Quendra' }}
+            >
+              <RootStack />
+            </NavigationContainer>
+            <OverlayHost />
+            <StatusBar style="light" />
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -75,6 +75,14 @@ export function replaceRoute<N extends RouteName>(
   navigatorKey.dispatch(StackActions.replace(name, withParams(params, extra)));
 }
 
+/**
+ * Goes back to the nearest route named `name` below the current one; when there is none, the
+ * current route gives way to it.
+ */
+export function popToRoute<N extends RouteName>(name: N): void {
+  navigatorKey.dispatch(StackActions.popTo(name));
+}
+
 /** Pops back to the first route of the stack. */
 export function popToFirst(): void {
   if (navigatorKey.isReady() && navigatorKey.canGoBack())

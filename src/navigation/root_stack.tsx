@@ -36,15 +36,22 @@ import { NotificationsScreen } from '../screens/notifications_screen';
 import { SupportScreen } from '../screens/support_screen';
 import { HowToPlayScreen } from '../screens/how_to_play_screen';
 import { colors } from '../theme';
+import { FontGate } from '../theme/font_loading';
 import type { ResultParams, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The start-up screens draw no text (the boot screen shows the logo); every other waits for its faces.
+const WITHOUT_TEXT: ReadonlySet<string> = new Set(['InitialRouteSelector', '/boot']);
 
 /** The one root stack: the home screen, the five named routes and every pushed page. */
 export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="InitialRouteSelector"
+      screenLayout={({ route, children }) =>
+        WITHOUT_TEXT.has(route.name) ? children : <FontGate>{children}</FontGate>
+      }
       screenOptions={({ route }) => ({
         headerShown: false,
         contentStyle: { backgroundColor: colors.background },

@@ -1,17 +1,28 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import {
   Animated,
   BackHandler,
-  Easing,
-  KeyboardAvoidingView,
-  Platform,
+  Easing as AnimatedEasing,
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
-import { useAnimatedValue } from '../utils/use_animated_value';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Reanimated, {
+  Easing,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { KeyboardAvoidingView } from '../platform/keyboard';
+import { useAnimatedValue } from '../utils/use_animated_value';
 
 import { colors, outfit } from '../theme';
 import { PageToastStack } from '../widgets/page_toast';
@@ -24,6 +35,9 @@ import {
   type SnackEntry,
   type ToastEntry,
 } from './overlay_store';
+
+/** The gesture test id of a sheet's drag (react-native-gesture-handler/jest-utils). */
+export const SHEET_DRAG_TEST_ID = 'bottom-sheet-drag';
 
 function useOverlayState() {
   return useSyncExternalStore(subscribeOverlay, getOverlayState, getOverlayState);
@@ -63,7 +77,7 @@ function useEntrance(duration: number) {
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration,
-      easing: Easing.out(Easing.cubic),
+      easing: AnimatedEasing.out(AnimatedEasing.cubic),
       useNativeDriver: false,
     });
     animation.start();
@@ -84,31 +98,82 @@ function Backdrop({ layer }: { layer: LayerEntry }) {
   );
 }
 
+const DRAG_CLOSE_FRACTION = 0.25;
+const FLING_VELOCITY = 1200;
+
+/** A sheet that follows the finger: a downward drag past a quarter of it, or a fling, closes it. */
 function SheetLayer({ layer }: { layer: LayerEntry }) {
   const insets = useSafeAreaInsets();
-  const progress = useEntrance(250);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  const { height: windowHeight } = useWindowDimensions();
+  const offset = useSharedValue(windowHeight);
+  const sheetHeight = useSharedValue(windowHeight);
+  const canDismiss = useSharedValue(layer.isDismissible);
+  const { controller } = layer;
+
+  useEffect(() => {
+    canDismiss.set(layer.isDismissible);
+  }, [canDismiss, layer.isDismissible]);
+
+  useEffect(() => {
+    offset.set(withTiming(0, { duration: 250, easing: Easing.out(Easing.cubic) }));
+  }, [offset]);
+
+  const drag = useMemo(() => {
+    const close = () => controller.close(undefined);
+    return Gesture.Pan()
+      .withTestId(SHEET_DRAG_TEST_ID)
+      .activeOffsetY(8)
+      .failOffsetY(-8)
+      .failOffsetX([-24, 24])
+      .onUpdate((event) => {
+        if (!canDismiss.get()) return;
+        offset.set(Math.max(0, event.translationY));
+      })
+      .onEnd((event) => {
+        const isPast =
+          event.translationY > sheetHeight.get() * DRAG_CLOSE_FRACTION ||
+          event.velocityY > FLING_VELOCITY;
+        if (canDismiss.get() && isPast && event.translationY > 0) {
+          offset.set(
+            withTiming(sheetHeight.get(), { duration: 160 }, (finished) => {
+              if (finished) scheduleOnRN(close);
+            }),
+          );
+        } else {
+          offset.set(withTiming(0, { duration: 160, easing: Easing.out(Easing.cubic) }));
+        }
+      });
+  }, [controller, canDismiss, offset, sheetHeight]);
+
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(offset.get(), [0, sheetHeight.get()], [1, 0], Extrapolation.CLAMP),
+  }));
+
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Backdrop layer={layer} />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.sheetWrap}
-        pointerEvents="box-none"
-      >
-        <Animated.View
-          testID="bottom-sheet"
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: layer.backgroundColor ?? colors.cardRaised,
-              paddingBottom: insets.bottom,
-              transform: [{ translateY }],
-            },
-          ]}
-        >
-          {layer.render(layer.controller)}
-        </Animated.View>
+      <Reanimated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+        <Backdrop layer={layer} />
+      </Reanimated.View>
+      <KeyboardAvoidingView behavior="padding" style={styles.sheetWrap} pointerEvents="box-none">
+        <GestureDetector gesture={drag}>
+          <Reanimated.View
+            testID="bottom-sheet"
+            onLayout={(event) => {
+              sheetHeight.set(event.nativeEvent.layout.height);
+            }}
+            style={[
+              styles.sheet,
+              {
+                backgroundColor: layer.backgroundColor ?? colors.cardRaised,
+                paddingBottom: insets.bottom,
+              },
+              sheetStyle,
+            ]}
+          >
+            {layer.render(layer.controller)}
+          </Reanimated.View>
+        </GestureDetector>
       </KeyboardAvoidingView>
     </View>
   );

@@ -38,6 +38,8 @@ export interface LayerEntry {
   render: (controller: OverlayController<unknown>) => ReactNode;
   controller: OverlayController<unknown>;
   isDismissible: boolean;
+  /** The system back closes it even while a tap outside does not. */
+  closesOnBack: boolean;
   backgroundColor?: string;
 }
 
@@ -71,7 +73,10 @@ export function updateOverlay(change: (current: OverlayState) => OverlayState): 
 }
 
 export interface LayerOptions {
+  /** A tap outside, a downward drag (sheets) and the system back close it; default true. */
   isDismissible?: boolean;
+  /** The system back closes it even when it is not dismissible otherwise. */
+  closesOnBack?: boolean;
   backgroundColor?: string;
 }
 
@@ -104,6 +109,7 @@ export function openLayer<T>(
       render: render as (controller: OverlayController<unknown>) => ReactNode,
       controller,
       isDismissible: options.isDismissible ?? true,
+      closesOnBack: options.closesOnBack ?? false,
       backgroundColor: options.backgroundColor,
     };
     updateOverlay((s) => ({ ...s, layers: [...s.layers, entry] }));
@@ -114,7 +120,7 @@ export function openLayer<T>(
 export function dismissTopLayer(): boolean {
   const top = state.layers[state.layers.length - 1];
   if (!top) return false;
-  if (top.isDismissible) top.controller.close(undefined);
+  if (top.isDismissible || top.closesOnBack) top.controller.close(undefined);
   return true;
 }
 

@@ -3,7 +3,7 @@ import { captureRef } from 'react-native-view-shot';
 
 /**
  * A PNG of a laid-out view, scaled to `width` × `height` pixels, as base64; null when the view is
- * not laid out. (The library draws through html2canvas in the browser build.)
+ * not laid out.
  */
 export async function capturePng(
   view: View | null,

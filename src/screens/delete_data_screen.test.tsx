@@ -67,6 +67,8 @@ describe('DeleteDataScreen', () => {
     confirm();
     submit();
     expect(await screen.findByText('Request Submitted')).toBeTruthy();
+    // nothing is sent until the user sends the draft
+    expect(screen.getByText(/ready in your mail app\. Send the email from there/)).toBeTruthy();
 
     expect(linkingState.opened).toHaveLength(1);
     const url = new URL(linkingState.opened[0]);

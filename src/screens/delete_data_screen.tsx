@@ -1,15 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SUPPORT_EMAIL } from '../config';
@@ -22,6 +14,7 @@ import { colors, outfit } from '../theme';
 import { BackButton } from '../widgets/back_button';
 import { ReasonPicker } from './delete_data/reason_picker';
 import { SuccessView } from './delete_data/success_view';
+import { FIELD_GAP, KeyboardAwareScrollView } from '../platform/keyboard';
 
 const PAGE_BACKGROUND = '#0A0F1E';
 const RED = '#D32F2F';
@@ -101,7 +94,11 @@ export function DeleteDataScreen() {
       {isSubmitted ? (
         <SuccessView onClose={close} />
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView
+          bottomOffset={FIELD_GAP}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.warning}>
             <MaterialIcons name="warning-amber" size={28} color={colors.loss} />
             <View style={styles.grow}>
@@ -177,7 +174,7 @@ export function DeleteDataScreen() {
           <Text style={[outfit(13, 400, colors.muted), styles.help]}>
             Need help? Contact {SUPPORT_EMAIL}
           </Text>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       )}
     </SafeAreaView>
   );

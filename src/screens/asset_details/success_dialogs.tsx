@@ -107,7 +107,7 @@ export function showBuySuccess(name: string, sent: BuyEstimate): void {
         <DoneButton controller={controller} />
       </View>
     ),
-    { isDismissible: false, backgroundColor: '#0F1A3A' },
+    { isDismissible: false, closesOnBack: true, backgroundColor: '#0F1A3A' },
   );
 }
 
@@ -146,7 +146,7 @@ export function showSellSuccess(kind: AssetKind, name: string, sold: SellEstimat
         <DoneButton controller={controller} />
       </View>
     ),
-    { isDismissible: false, backgroundColor: '#0F1A3A' },
+    { isDismissible: false, closesOnBack: true, backgroundColor: '#0F1A3A' },
   );
 }
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { screenTestId } from '../../navigation/screen_test_id';
@@ -15,6 +15,7 @@ import { ErrorBox } from './parts/error_box';
 import { useAuthRequest } from './parts/use_auth_request';
 import { useEntrance } from './parts/use_entrance';
 import { useSingleFlight } from './parts/use_single_flight';
+import { FIELD_GAP, KeyboardAwareScrollView } from '../../platform/keyboard';
 
 const EMAIL_PATTERN = /^[^@]+@[^@]+\.[^@]+$/;
 
@@ -117,14 +118,18 @@ export function ForgotPasswordScreen() {
       <View style={styles.bar}>
         <BackButton color={authColors.text} />
       </View>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        bottomOffset={FIELD_GAP}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <Animated.View
           onLayout={onBodyLayout}
           style={{ opacity: fade, transform: [{ translateY }] }}
         >
           {isSent ? confirmationView : formView}
         </Animated.View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

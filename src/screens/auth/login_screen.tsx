@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushScreen, replaceRoute } from '../../navigation/helpers';
@@ -14,6 +14,7 @@ import { PasswordToggle } from './parts/password_toggle';
 import { useAuthRequest } from './parts/use_auth_request';
 import { useEntrance } from './parts/use_entrance';
 import { useSingleFlight } from './parts/use_single_flight';
+import { FIELD_GAP, KeyboardAwareScrollView } from '../../platform/keyboard';
 
 interface FieldErrors {
   username: string | null;
@@ -51,7 +52,11 @@ export function LoginScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID={screenTestId('/login')}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        bottomOffset={FIELD_GAP}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <Animated.View style={[styles.header, { opacity: fade }]}>
           <Text style={outfit(36, 700, authColors.text)}>Log In</Text>
           <Text style={[outfit(16, 400, authColors.muted), styles.subtitle]}>
@@ -104,7 +109,7 @@ export function LoginScreen() {
           </View>
           <OutlinedButton label="Create Account" onPress={() => pushScreen('/register')} />
         </Animated.View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

@@ -131,15 +131,18 @@ describe('RegisterScreen', () => {
     expect(screen.queryByText('Welcome to Quendra!')).toBeNull();
   });
 
-  it('without a token in the reply, "Start Trading" leads to sign-in instead', async () => {
+  it.each([
+    ['returns to the sign-in screen below', '/login' as const],
+    ['opens sign-in in its place when none is below', undefined],
+  ])('without a token in the reply, "Start Trading" %s', async (_case, below) => {
     serve(json({ success: true, data: { user: { id: 5 }, referral_reward: { qdr: 100 } } }));
-    renderAuthStack('/register', '/login');
+    renderAuthStack('/register', below);
     fill({});
     fireEvent.press(screen.getByRole('checkbox'));
     submit();
     expect(await screen.findByText('Referral reward received!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start Trading' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['/login', '/login']));
+    await waitFor(() => expect(stackRoutes()).toEqual(['/login']));
     expect(secureStoreData.has('auth_token')).toBe(false);
   });
 

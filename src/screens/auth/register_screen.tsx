@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '../../config';
 import type { RegisterResponse } from '../../models/register_response';
-import { replaceRoute, useIsMounted } from '../../navigation/helpers';
+import { popToRoute, replaceRoute, useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showDialog } from '../../overlay/dialog';
 import { SnackBar } from '../../overlay/toast';
@@ -32,6 +32,7 @@ import {
 import { useEntrance } from './parts/use_entrance';
 import { useSingleFlight } from './parts/use_single_flight';
 import { WelcomeDialog } from './parts/welcome_dialog';
+import { FIELD_GAP, KeyboardAwareScrollView } from '../../platform/keyboard';
 
 function sitePage(page: string): string {
   return `${SITE_URL.replace(/\/+$/, '')}/${page}`;
@@ -63,8 +64,10 @@ export function RegisterScreen() {
         <WelcomeDialog
           controller={controller}
           hasReferralReward={response.hasReferralReward}
-          // Without a token there is no session, so the dashboard would have nothing to show.
-          onStartTrading={() => replaceRoute(response.token ? '/dashboard' : '/login')}
+          // Without a token there is no session: back to the sign-in screen below.
+          onStartTrading={() =>
+            response.token ? replaceRoute('/dashboard') : popToRoute('/login')
+          }
         />
       ),
       { isDismissible: false, backgroundColor: authColors.fieldFill },
@@ -112,7 +115,11 @@ export function RegisterScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID={screenTestId('/register')}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        bottomOffset={FIELD_GAP}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <Animated.View style={[styles.header, { opacity: fade }]}>
           <Pressable
             accessibilityRole="button"
@@ -211,7 +218,7 @@ export function RegisterScreen() {
             </Text>
           </View>
         </Animated.View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

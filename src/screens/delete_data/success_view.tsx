@@ -41,7 +41,9 @@ export function SuccessView({ onClose }: { onClose: () => void }) {
       <Text style={[outfit(24, 800), styles.title]}>Request Submitted</Text>
       <View style={styles.box}>
         <Text style={[outfit(15, 600), styles.centred]}>
-          {'Application to delete data requested.\nAccount will be deleted in the next 48 hrs.'}
+          {
+            'Your request is ready in your mail app.\nSend the email from there: your account is deleted within 48 hrs of it reaching us.'
+          }
         </Text>
       </View>
       <Text style={[outfit(14, 400, colors.muted), styles.centred, styles.note]}>

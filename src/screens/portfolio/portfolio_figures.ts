@@ -1,4 +1,4 @@
-import { formatNaira, formatSignedPercent, NumberFormatter } from '../../utils/number_formatter';
+import { formatNaira, formatSignedPercent } from '../../utils/number_formatter';
 
 /** "+₦10.00" for a gain or zero, "₦150.50" for a loss (the colour tells it). */
 export function gainText(value: number): string {
@@ -7,7 +7,8 @@ export function gainText(value: number): string {
 
 /** "1.000000 share", "2.500000 shares". */
 export function sharesText(quantity: number): string {
-  return `${NumberFormatter.formatShares(quantity)} share${quantity === 1 ? '' : 's'}`;
+  // exactly six decimals and no grouping, as the details screen writes them
+  return `${quantity.toFixed(6)} share${quantity === 1 ? '' : 's'}`;
 }
 
 /** The percentage carries its own sign: "+3.20%", "-3.20%". */

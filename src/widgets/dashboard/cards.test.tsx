@@ -15,6 +15,8 @@ describe('PortfolioStatsCard', () => {
     [-12.5, -5, '₦12.50', '-5.00%'],
     [12.5, 0.125, '+₦12.50', '+0.13%'],
     [-12.5, -0.125, '₦12.50', '-0.13%'],
+    // the pill's sign follows the percentage, never the profit
+    [0, -0.4, '+₦0.00', '-0.40%'],
   ])('profit %d at %d%% shows %s and %s', (profit, percentage, amount, pill) => {
     const stats = PortfolioStats.fromJson({
       total_assets: 1,

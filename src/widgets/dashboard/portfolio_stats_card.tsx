@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PortfolioStats } from '../../models/dashboard_model';
 import { colors, outfit } from '../../theme';
+import { formatSignedPercent } from '../../utils/number_formatter';
 
 const BLUE = '#1E90FF';
 
@@ -48,8 +49,7 @@ export function PortfolioStatsCard({ stats, moneyFormat }: PortfolioStatsCardPro
         </Text>
         <View style={[styles.pill, { backgroundColor: `${signColor}22` }]}>
           <Text style={outfit(11, 700, signColor)}>
-            {plus}
-            {stats.profitPercentage.toFixed(2)}%
+            {formatSignedPercent(stats.profitPercentage)}
           </Text>
         </View>
       </View>
