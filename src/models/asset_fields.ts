@@ -1,29 +1,12 @@
-import { isJsonObject, ReadError, readObjectList, type JsonObject } from '../utils/json_reader';
-import { intField, numberField, textField } from './strict_fields';
+import type { JsonObject } from '../utils/json_reader';
+import { numberOr } from './fields';
 
 // The strict reading of the player and club detail replies: a field of the wrong JSON type
 // fails the whole read; absent or null gives the default.
 
-export { intField, numberField, textField };
-
 /** Locked for the number 1 or the JSON value true, nothing else. */
 export function lockedFlag(value: unknown): boolean {
   return value === true || value === 1;
-}
-
-export function objectField<T>(
-  json: JsonObject,
-  key: string,
-  read: (item: JsonObject) => T,
-): T | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (!isJsonObject(value)) throw new ReadError(`${key} is not an object`);
-  return read(value);
-}
-
-export function listField<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return readObjectList(json[key], read, key);
 }
 
 /** A position in one asset; the player and club holdings read alike. */
@@ -38,19 +21,19 @@ export interface AssetHolding {
 
 export function readHolding(json: JsonObject): AssetHolding {
   return Object.freeze({
-    quantity: numberField(json, 'quantity'),
-    averageBuyPrice: numberField(json, 'average_buy_price'),
-    leverage: numberField(json, 'leverage', 1.0),
-    marketValue: numberField(json, 'market_value'),
-    profitLoss: numberField(json, 'profit_loss'),
-    profitLossPercent: numberField(json, 'profit_loss_percent'),
+    quantity: numberOr(json, 'quantity'),
+    averageBuyPrice: numberOr(json, 'average_buy_price'),
+    leverage: numberOr(json, 'leverage', 1.0),
+    marketValue: numberOr(json, 'market_value'),
+    profitLoss: numberOr(json, 'profit_loss'),
+    profitLossPercent: numberOr(json, 'profit_loss_percent'),
   });
 }
 
 /** The price change fields are checked but not kept: no screen shows them. */
 export function checkPriceChange(json: JsonObject): void {
-  numberField(json, 'price_change');
-  numberField(json, 'price_change_percent');
+  numberOr(json, 'price_change');
+  numberOr(json, 'price_change_percent');
 }
 
 /** What the details screens and the sheets read of a player or a club. */

@@ -1,15 +1,6 @@
 import type { JsonObject } from '../utils/json_reader';
-import {
-  checkPriceChange,
-  intField,
-  listField,
-  lockedFlag,
-  numberField,
-  objectField,
-  readHolding,
-  textField,
-  type AssetHolding,
-} from './asset_fields';
+import { checkPriceChange, lockedFlag, readHolding, type AssetHolding } from './asset_fields';
+import { intOr, listOf, numberOr, objectOrNull, textOr } from './fields';
 
 export type ClubHolding = AssetHolding;
 
@@ -29,11 +20,11 @@ export interface ClubMatch {
 
 export const ClubMatch = {
   fromJson(json: JsonObject): ClubMatch {
-    const result = textField(json, 'result');
+    const result = textOr(json, 'result');
     return Object.freeze({
-      opponent: textField(json, 'opponent'),
+      opponent: textOr(json, 'opponent'),
       result,
-      matchDate: textField(json, 'match_date'),
+      matchDate: textOr(json, 'match_date'),
       isWin: result.startsWith('W'),
       isLoss: result.startsWith('L'),
     });
@@ -56,15 +47,15 @@ export const ClubDetail = {
   fromJson(json: JsonObject): ClubDetail {
     checkPriceChange(json);
     return Object.freeze({
-      id: intField(json, 'id'),
-      name: textField(json, 'name'),
-      logo: textField(json, 'logo'),
-      currentPrice: numberField(json, 'current_price'),
+      id: intOr(json, 'id'),
+      name: textOr(json, 'name'),
+      logo: textOr(json, 'logo'),
+      currentPrice: numberOr(json, 'current_price'),
       isLocked: lockedFlag(json.is_locked),
-      holding: objectField(json, 'holding', ClubHolding.fromJson),
-      userBalance: numberField(json, 'user_balance'),
+      holding: objectOrNull(json, 'holding', ClubHolding.fromJson),
+      userBalance: numberOr(json, 'user_balance'),
       hasNormalPosition: json.has_normal_position === true,
-      recentMatches: Object.freeze(listField(json, 'recent_matches', ClubMatch.fromJson)),
+      recentMatches: Object.freeze(listOf(json, 'recent_matches', ClubMatch.fromJson)),
     });
   },
 };

@@ -1,5 +1,5 @@
-import { readObjectList, type JsonObject } from '../utils/json_reader';
-import { flagField, intField, numberField, textField } from './market_fields';
+import { type JsonObject } from '../utils/json_reader';
+import { intOr, isTrue, listOf, numberOr, textOr } from './fields';
 import {
   readMarketFilters,
   readMarketListParts,
@@ -21,14 +21,14 @@ export interface ClubListItem {
 export const ClubListItem = {
   fromJson(json: JsonObject): ClubListItem {
     return Object.freeze({
-      id: intField(json, 'id'),
-      name: textField(json, 'name'),
-      league: textField(json, 'league', 'Football Club'),
-      currentPrice: numberField(json, 'current_price'),
-      logo: textField(json, 'logo'),
-      changePercentage: numberField(json, 'change_percentage'),
-      isPositive: flagField(json, 'is_positive'),
-      isLocked: flagField(json, 'is_locked'),
+      id: intOr(json, 'id'),
+      name: textOr(json, 'name'),
+      league: textOr(json, 'league', 'Football Club'),
+      currentPrice: numberOr(json, 'current_price'),
+      logo: textOr(json, 'logo'),
+      changePercentage: numberOr(json, 'change_percentage'),
+      isPositive: isTrue(json['is_positive']),
+      isLocked: isTrue(json['is_locked']),
     });
   },
 };
@@ -41,8 +41,8 @@ export interface ClubStats {
 export const ClubStats = {
   fromJson(json: JsonObject): ClubStats {
     return Object.freeze({
-      totalClubs: intField(json, 'total_clubs'),
-      averagePrice: numberField(json, 'average_price'),
+      totalClubs: intOr(json, 'total_clubs'),
+      averagePrice: numberOr(json, 'average_price'),
     });
   },
 };
@@ -62,7 +62,7 @@ export interface ClubsListData extends MarketListParts<ClubStats, ClubFilters> {
 export const ClubsListData = {
   fromJson(json: JsonObject): ClubsListData {
     return Object.freeze({
-      clubs: Object.freeze(readObjectList(json.clubs, ClubListItem.fromJson, 'clubs')),
+      clubs: Object.freeze(listOf(json, 'clubs', ClubListItem.fromJson)),
       ...readMarketListParts(json, ClubStats.fromJson, ClubFilters.fromJson),
     });
   },

@@ -1,45 +1,17 @@
+import type { JsonObject } from '../utils/json_reader';
 import {
-  readObjectList,
-  ReadError,
+  boolOr,
+  intOr,
+  listOf,
   requireInt,
   requireObject,
+  textOr,
+  textOrNull,
   toDouble,
-  type JsonObject,
-} from '../utils/json_reader';
+} from './fields';
 
 // The dashboard payload mixes lenient numbers with strict keys: a text key that is absent or
 // null takes its default, any other type fails the whole load.
-
-function _parseDouble(value: unknown): number {
-  return toDouble(value);
-}
-
-function text(obj: JsonObject, key: string, fallback = ''): string {
-  const value = obj[key];
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'string') throw new ReadError(`${key} is not a text`);
-  return value;
-}
-
-function textOrNull(obj: JsonObject, key: string): string | null {
-  const value = obj[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new ReadError(`${key} is not a text`);
-  return value;
-}
-
-function intOrZero(obj: JsonObject, key: string): number {
-  const value = obj[key];
-  if (value === null || value === undefined) return 0;
-  return requireInt(obj, key);
-}
-
-function flag(obj: JsonObject, key: string): boolean {
-  const value = obj[key];
-  if (value === null || value === undefined) return false;
-  if (typeof value !== 'boolean') throw new ReadError(`${key} is not a boolean`);
-  return value;
-}
 
 export interface UserData {
   readonly balance: number;
@@ -49,12 +21,12 @@ export interface UserData {
 export const UserData = {
   fromJson(json: JsonObject): UserData {
     requireInt(json, 'id');
-    text(json, 'username');
-    text(json, 'email');
-    text(json, 'full_name');
+    textOr(json, 'username');
+    textOr(json, 'email');
+    textOr(json, 'full_name');
     return Object.freeze({
-      balance: _parseDouble(json.balance),
-      isPremium: flag(json, 'is_premium'),
+      balance: toDouble(json.balance),
+      isPremium: boolOr(json, 'is_premium'),
     });
   },
 };
@@ -69,10 +41,10 @@ export interface PortfolioStats {
 export const PortfolioStats = {
   fromJson(json: JsonObject): PortfolioStats {
     return Object.freeze({
-      totalAssets: intOrZero(json, 'total_assets'),
-      currentValue: _parseDouble(json.current_value),
-      profit: _parseDouble(json.profit),
-      profitPercentage: _parseDouble(json.profit_percentage),
+      totalAssets: intOr(json, 'total_assets'),
+      currentValue: toDouble(json.current_value),
+      profit: toDouble(json.profit),
+      profitPercentage: toDouble(json.profit_percentage),
     });
   },
 };
@@ -91,13 +63,13 @@ export interface TrendingAsset {
 function readAsset(json: JsonObject): TrendingAsset {
   return Object.freeze({
     id: requireInt(json, 'id'),
-    name: text(json, 'name'),
+    name: textOr(json, 'name'),
     image: textOrNull(json, 'image'),
     logo: textOrNull(json, 'logo'),
-    currentPrice: _parseDouble(json.current_price),
+    currentPrice: toDouble(json.current_price),
     clubName: textOrNull(json, 'club_name'),
     league: textOrNull(json, 'league'),
-    priceChange: _parseDouble(json.price_change),
+    priceChange: toDouble(json.price_change),
   });
 }
 
@@ -132,18 +104,18 @@ export interface IpoListing {
 export const IpoListing = {
   fromJson(json: JsonObject): IpoListing {
     textOrNull(json, 'short_description');
-    intOrZero(json, 'total_investors');
-    const status = text(json, 'status');
+    intOr(json, 'total_investors');
+    const status = textOr(json, 'status');
     return Object.freeze({
       id: requireInt(json, 'id'),
-      assetName: text(json, 'asset_name'),
-      assetType: text(json, 'asset_type'),
+      assetName: textOr(json, 'asset_name'),
+      assetType: textOr(json, 'asset_type'),
       imagePath: textOrNull(json, 'image_path'),
-      initialPrice: _parseDouble(json.initial_price),
-      normalPercent: _parseDouble(json.normal_percent),
-      premiumPercent: _parseDouble(json.premium_percent),
+      initialPrice: toDouble(json.initial_price),
+      normalPercent: toDouble(json.normal_percent),
+      premiumPercent: toDouble(json.premium_percent),
       status,
-      launchAt: text(json, 'launch_at'),
+      launchAt: textOr(json, 'launch_at'),
       isOpen: status === 'OPEN',
     });
   },
@@ -160,8 +132,8 @@ export const IndexData = {
   fromJson(json: JsonObject): IndexData {
     return Object.freeze({
       id: requireInt(json, 'id'),
-      name: text(json, 'name'),
-      description: text(json, 'description'),
+      name: textOr(json, 'name'),
+      description: textOr(json, 'description'),
       isActive: json.is_active === 1 || json.is_active === true,
     });
   },
@@ -180,25 +152,19 @@ export interface DashboardData {
 
 export const DashboardData = {
   fromJson(json: JsonObject): DashboardData {
-    text(json, 'tab', 'players');
-    readObjectList(json.indices, IndexData.fromJson, 'indices');
+    textOr(json, 'tab', 'players');
+    listOf(json, 'indices', IndexData.fromJson);
     const ipos =
       json.ipos === null || json.ipos === undefined
         ? null
-        : Object.freeze(readObjectList(json.ipos, IpoListing.fromJson, 'ipos'));
+        : Object.freeze(listOf(json, 'ipos', IpoListing.fromJson));
     return Object.freeze({
-      user: UserData.fromJson(requireObject(json.user, 'user')),
-      portfolio: PortfolioStats.fromJson(requireObject(json.portfolio, 'portfolio')),
-      trending: Object.freeze(readObjectList(json.trending, TrendingAsset.fromJson, 'trending')),
-      topGainers: Object.freeze(
-        readObjectList(json.top_gainers, AssetMover.fromJson, 'top_gainers'),
-      ),
-      priceFalls: Object.freeze(
-        readObjectList(json.price_falls, AssetMover.fromJson, 'price_falls'),
-      ),
-      mostValuable: Object.freeze(
-        readObjectList(json.most_valuable, AssetMover.fromJson, 'most_valuable'),
-      ),
+      user: UserData.fromJson(requireObject(json, 'user')),
+      portfolio: PortfolioStats.fromJson(requireObject(json, 'portfolio')),
+      trending: Object.freeze(listOf(json, 'trending', TrendingAsset.fromJson)),
+      topGainers: Object.freeze(listOf(json, 'top_gainers', AssetMover.fromJson)),
+      priceFalls: Object.freeze(listOf(json, 'price_falls', AssetMover.fromJson)),
+      mostValuable: Object.freeze(listOf(json, 'most_valuable', AssetMover.fromJson)),
       ipos,
     });
   },

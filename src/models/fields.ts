@@ -63,6 +63,17 @@ export function requireNumeric(json: JsonObject, key: string): number {
   throw new ReadError(`${key} is not numeric`);
 }
 
+/** A whole number, or a text of one ("12", not "12.5" or "1e3"). */
+export function requireInteger(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string') {
+    const parsed = parseIntText(value);
+    if (parsed !== null) return parsed;
+  }
+  throw new ReadError(`${key} is not an integer`);
+}
+
 export function requireObject(json: JsonObject, key: string): JsonObject {
   const value = json[key];
   if (!isJsonObject(value)) throw new ReadError(`${key} is not an object`);

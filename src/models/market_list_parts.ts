@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json_reader';
-import { objectField, textField, textListField } from './market_fields';
+import { objectOrEmpty, textList, textOr } from './fields';
 
 /** The search and league a market list applied; either one makes its filters active. */
 export interface MarketFilters {
@@ -9,8 +9,8 @@ export interface MarketFilters {
 }
 
 export function readMarketFilters(json: JsonObject): MarketFilters {
-  const search = textField(json, 'search');
-  const league = textField(json, 'league');
+  const search = textOr(json, 'search');
+  const league = textOr(json, 'league');
   return { search, league, hasActiveFilters: search !== '' || league !== '' };
 }
 
@@ -27,8 +27,8 @@ export function readMarketListParts<S, F extends MarketFilters>(
   readFilters: (json: JsonObject) => F,
 ): MarketListParts<S, F> {
   return {
-    leagues: textListField(json, 'leagues'),
-    stats: readStats(objectField(json, 'stats')),
-    filters: readFilters(objectField(json, 'filters')),
+    leagues: textList(json, 'leagues'),
+    stats: readStats(objectOrEmpty(json, 'stats')),
+    filters: readFilters(objectOrEmpty(json, 'filters')),
   };
 }

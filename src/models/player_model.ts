@@ -1,14 +1,6 @@
 import type { JsonObject } from '../utils/json_reader';
-import {
-  checkPriceChange,
-  intField,
-  lockedFlag,
-  numberField,
-  objectField,
-  readHolding,
-  textField,
-  type AssetHolding,
-} from './asset_fields';
+import { checkPriceChange, lockedFlag, readHolding, type AssetHolding } from './asset_fields';
+import { intOr, numberOr, objectOrNull, textOr } from './fields';
 
 export type PlayerHolding = AssetHolding;
 
@@ -34,15 +26,15 @@ export const PlayerDetail = {
   fromJson(json: JsonObject): PlayerDetail {
     checkPriceChange(json);
     return Object.freeze({
-      id: intField(json, 'id'),
-      name: textField(json, 'name'),
-      position: textField(json, 'position'),
-      clubName: textField(json, 'club_name'),
-      image: textField(json, 'image'),
-      currentPrice: numberField(json, 'current_price'),
+      id: intOr(json, 'id'),
+      name: textOr(json, 'name'),
+      position: textOr(json, 'position'),
+      clubName: textOr(json, 'club_name'),
+      image: textOr(json, 'image'),
+      currentPrice: numberOr(json, 'current_price'),
       isLocked: lockedFlag(json.is_locked),
-      userBalance: numberField(json, 'user_balance'),
-      holding: objectField(json, 'holding', PlayerHolding.fromJson),
+      userBalance: numberOr(json, 'user_balance'),
+      holding: objectOrNull(json, 'holding', PlayerHolding.fromJson),
     });
   },
 };

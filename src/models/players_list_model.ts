@@ -1,5 +1,5 @@
-import { readObjectList, type JsonObject } from '../utils/json_reader';
-import { flagField, intField, numberField, textField, textListField } from './market_fields';
+import { type JsonObject } from '../utils/json_reader';
+import { intOr, isTrue, listOf, numberOr, textList, textOr } from './fields';
 import {
   readMarketFilters,
   readMarketListParts,
@@ -23,16 +23,16 @@ export interface PlayerListItem {
 export const PlayerListItem = {
   fromJson(json: JsonObject): PlayerListItem {
     return Object.freeze({
-      id: intField(json, 'id'),
-      name: textField(json, 'name'),
-      position: textField(json, 'position'),
-      clubName: textField(json, 'club_name'),
-      league: textField(json, 'league'),
-      currentPrice: numberField(json, 'current_price'),
-      image: textField(json, 'image'),
-      returnPercentage: numberField(json, 'return_percentage'),
-      isPositive: flagField(json, 'is_positive'),
-      isLocked: flagField(json, 'is_locked'),
+      id: intOr(json, 'id'),
+      name: textOr(json, 'name'),
+      position: textOr(json, 'position'),
+      clubName: textOr(json, 'club_name'),
+      league: textOr(json, 'league'),
+      currentPrice: numberOr(json, 'current_price'),
+      image: textOr(json, 'image'),
+      returnPercentage: numberOr(json, 'return_percentage'),
+      isPositive: isTrue(json['is_positive']),
+      isLocked: isTrue(json['is_locked']),
     });
   },
 };
@@ -46,9 +46,9 @@ export interface PlayerStats {
 export const PlayerStats = {
   fromJson(json: JsonObject): PlayerStats {
     return Object.freeze({
-      totalPlayers: intField(json, 'total_players'),
-      averagePrice: numberField(json, 'average_price'),
-      growthPercentage: numberField(json, 'growth_percentage'),
+      totalPlayers: intOr(json, 'total_players'),
+      averagePrice: numberOr(json, 'average_price'),
+      growthPercentage: numberOr(json, 'growth_percentage'),
     });
   },
 };
@@ -63,12 +63,12 @@ export interface PlayerFilters extends MarketFilters {
 export const PlayerFilters = {
   fromJson(json: JsonObject): PlayerFilters {
     const { search, league, hasActiveFilters } = readMarketFilters(json);
-    const club = textField(json, 'club');
+    const club = textOr(json, 'club');
     return Object.freeze({
       search,
       league,
       club,
-      sort: textField(json, 'sort', 'default'),
+      sort: textOr(json, 'sort', 'default'),
       hasActiveFilters: hasActiveFilters || club !== '',
     });
   },
@@ -82,8 +82,8 @@ export interface PlayersListData extends MarketListParts<PlayerStats, PlayerFilt
 export const PlayersListData = {
   fromJson(json: JsonObject): PlayersListData {
     return Object.freeze({
-      players: Object.freeze(readObjectList(json.players, PlayerListItem.fromJson, 'players')),
-      clubs: textListField(json, 'clubs'),
+      players: Object.freeze(listOf(json, 'players', PlayerListItem.fromJson)),
+      clubs: textList(json, 'clubs'),
       ...readMarketListParts(json, PlayerStats.fromJson, PlayerFilters.fromJson),
     });
   },

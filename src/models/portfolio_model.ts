@@ -1,5 +1,5 @@
-import { readObjectList, type JsonObject } from '../utils/json_reader';
-import { intField, numberField, textField } from './market_fields';
+import { type JsonObject } from '../utils/json_reader';
+import { intOr, listOf, numberOr, textOr } from './fields';
 
 export interface PricePoint {
   readonly timestamp: string;
@@ -9,8 +9,8 @@ export interface PricePoint {
 export const PricePoint = {
   fromJson(json: JsonObject): PricePoint {
     return Object.freeze({
-      timestamp: textField(json, 'timestamp'),
-      price: numberField(json, 'price'),
+      timestamp: textOr(json, 'timestamp'),
+      price: numberOr(json, 'price'),
     });
   },
 };
@@ -35,21 +35,19 @@ export interface HoldingItem {
 export const HoldingItem = {
   fromJson(json: JsonObject): HoldingItem {
     return Object.freeze({
-      id: intField(json, 'id'),
-      assetType: textField(json, 'asset_type'),
-      name: textField(json, 'name'),
-      image: textField(json, 'image'),
-      quantity: numberField(json, 'quantity'),
-      averageBuyPrice: numberField(json, 'average_buy_price'),
-      currentPrice: numberField(json, 'current_price'),
-      leverage: numberField(json, 'leverage', 1),
-      marketValue: numberField(json, 'market_value'),
-      totalCost: numberField(json, 'total_cost'),
-      profitLoss: numberField(json, 'profit_loss'),
-      profitLossPercent: numberField(json, 'profit_loss_percent'),
-      priceHistory: Object.freeze(
-        readObjectList(json.price_history, PricePoint.fromJson, 'price_history'),
-      ),
+      id: intOr(json, 'id'),
+      assetType: textOr(json, 'asset_type'),
+      name: textOr(json, 'name'),
+      image: textOr(json, 'image'),
+      quantity: numberOr(json, 'quantity'),
+      averageBuyPrice: numberOr(json, 'average_buy_price'),
+      currentPrice: numberOr(json, 'current_price'),
+      leverage: numberOr(json, 'leverage', 1),
+      marketValue: numberOr(json, 'market_value'),
+      totalCost: numberOr(json, 'total_cost'),
+      profitLoss: numberOr(json, 'profit_loss'),
+      profitLossPercent: numberOr(json, 'profit_loss_percent'),
+      priceHistory: Object.freeze(listOf(json, 'price_history', PricePoint.fromJson)),
     });
   },
 };
@@ -70,17 +68,15 @@ export interface PortfolioData {
 export const PortfolioData = {
   fromJson(json: JsonObject): PortfolioData {
     return Object.freeze({
-      username: textField(json, 'username'),
-      totalPortfolioValue: numberField(json, 'total_portfolio_value'),
-      totalPortfolioCost: numberField(json, 'total_portfolio_cost'),
-      totalChange: numberField(json, 'total_change'),
-      totalChangePercent: numberField(json, 'total_change_percent'),
-      holdingsCount: intField(json, 'holdings_count'),
-      holdings: Object.freeze(readObjectList(json.holdings, HoldingItem.fromJson, 'holdings')),
-      topHoldings: Object.freeze(
-        readObjectList(json.top_holdings, HoldingItem.fromJson, 'top_holdings'),
-      ),
-      range: textField(json, 'range', 'all'),
+      username: textOr(json, 'username'),
+      totalPortfolioValue: numberOr(json, 'total_portfolio_value'),
+      totalPortfolioCost: numberOr(json, 'total_portfolio_cost'),
+      totalChange: numberOr(json, 'total_change'),
+      totalChangePercent: numberOr(json, 'total_change_percent'),
+      holdingsCount: intOr(json, 'holdings_count'),
+      holdings: Object.freeze(listOf(json, 'holdings', HoldingItem.fromJson)),
+      topHoldings: Object.freeze(listOf(json, 'top_holdings', HoldingItem.fromJson)),
+      range: textOr(json, 'range', 'all'),
     });
   },
 };

@@ -1,41 +1,8 @@
 import { parseServerDate } from '../utils/date_parser';
-import {
-  jsonText,
-  parseIntText,
-  parseNumericText,
-  ReadError,
-  requireObject,
-  type JsonObject,
-} from '../utils/json_reader';
+import { ReadError, type JsonObject } from '../utils/json_reader';
+import { requireInteger, requireNumeric, requireObject, textOr } from './fields';
 
 // The profile reply is read strictly: every block and number is required; only texts default.
-
-function readInteger(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string') {
-    const parsed = parseIntText(value);
-    if (parsed !== null) return parsed;
-  }
-  throw new ReadError(`${key} is not an integer: ${jsonText(value)}`);
-}
-
-function readNumber(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') {
-    const parsed = parseNumericText(value);
-    if (parsed !== null) return parsed;
-  }
-  throw new ReadError(`${key} is not a number: ${jsonText(value)}`);
-}
-
-function readText(json: JsonObject, key: string, fallback: string): string {
-  const value = json[key];
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'string') throw new ReadError(`${key} is not a text`);
-  return value;
-}
 
 const ZONE_SUFFIX = /(Z|z|[+-]\d{2}(?::?\d{2})?)\s*$/;
 
@@ -46,10 +13,6 @@ function readDate(json: JsonObject, key: string): { date: Date; isUtc: boolean }
   if (!date) throw new ReadError(`${key} is not a date: ${value}`);
   // Past the "yyyy-MM-dd" part, so the day's "-05" is not taken for an offset.
   return { date, isUtc: ZONE_SUFFIX.test(value.trim().slice(10)) };
-}
-
-function block(json: JsonObject, key: string): JsonObject {
-  return requireObject(json[key], key);
 }
 
 export interface ProfileUser {
@@ -73,12 +36,12 @@ function initialsOf(fullName: string): string {
 
 export const ProfileUser = {
   fromJson(json: JsonObject): ProfileUser {
-    readInteger(json, 'id');
-    const username = readText(json, 'username', '');
-    const fullName = readText(json, 'full_name', '');
-    const email = readText(json, 'email', '');
-    const phone = readText(json, 'phone', '');
-    readNumber(json, 'balance');
+    requireInteger(json, 'id');
+    const username = textOr(json, 'username', '');
+    const fullName = textOr(json, 'full_name', '');
+    const email = textOr(json, 'email', '');
+    const phone = textOr(json, 'phone', '');
+    requireNumeric(json, 'balance');
     const created = readDate(json, 'created_at');
     return Object.freeze({
       username,
@@ -104,10 +67,10 @@ export interface ProfileStats {
 export const ProfileStats = {
   fromJson(json: JsonObject): ProfileStats {
     return Object.freeze({
-      totalAccountValue: readNumber(json, 'total_account_value'),
-      totalInvested: readNumber(json, 'total_invested'),
-      totalAssets: readInteger(json, 'total_assets'),
-      availableCash: readNumber(json, 'available_cash'),
+      totalAccountValue: requireNumeric(json, 'total_account_value'),
+      totalInvested: requireNumeric(json, 'total_invested'),
+      totalAssets: requireInteger(json, 'total_assets'),
+      availableCash: requireNumeric(json, 'available_cash'),
     });
   },
 };
@@ -137,8 +100,8 @@ function displayStatusOf(status: string, level: number): string {
 
 export const KycInfo = {
   fromJson(json: JsonObject): KycInfo {
-    const status = readText(json, 'status', 'unverified');
-    const level = readInteger(json, 'level');
+    const status = textOr(json, 'status', 'unverified');
+    const level = requireInteger(json, 'level');
     return Object.freeze({
       status,
       level,
@@ -167,9 +130,9 @@ export interface ReferralInfo {
 export const ReferralInfo = {
   fromJson(json: JsonObject): ReferralInfo {
     return Object.freeze({
-      count: readInteger(json, 'count'),
-      qdrEarned: readInteger(json, 'qdr_earned'),
-      referralLink: readText(json, 'referral_link', ''),
+      count: requireInteger(json, 'count'),
+      qdrEarned: requireInteger(json, 'qdr_earned'),
+      referralLink: textOr(json, 'referral_link', ''),
     });
   },
 };
@@ -184,10 +147,10 @@ export interface ProfileResponse {
 export const ProfileResponse = {
   /** Reads the four blocks from the reply's top level, in order; the first failure ends it. */
   fromJson(json: JsonObject): ProfileResponse {
-    const user = ProfileUser.fromJson(block(json, 'user'));
-    const stats = ProfileStats.fromJson(block(json, 'stats'));
-    const kyc = KycInfo.fromJson(block(json, 'kyc'));
-    const referrals = ReferralInfo.fromJson(block(json, 'referrals'));
+    const user = ProfileUser.fromJson(requireObject(json, 'user'));
+    const stats = ProfileStats.fromJson(requireObject(json, 'stats'));
+    const kyc = KycInfo.fromJson(requireObject(json, 'kyc'));
+    const referrals = ReferralInfo.fromJson(requireObject(json, 'referrals'));
     return Object.freeze({ user, stats, kyc, referrals });
   },
 };

@@ -1,9 +1,5 @@
-import {
-  jsonText,
-  objectOrEmpty,
-  parseIntText,
-  type JsonObject,
-} from '../utils/json_reader';
+import { jsonText, parseIntText, type JsonObject } from '../utils/json_reader';
+import { objectOrEmpty } from './fields';
 
 export interface RegisterUser {
   readonly id: number;
@@ -27,9 +23,9 @@ export interface RegisterResponse {
 export const RegisterResponse = {
   /** Reads the whole reply; "data", "user" and "signup_bonus" must be objects when present. */
   fromJson(json: JsonObject): RegisterResponse {
-    const data = objectOrEmpty(json.data, 'data');
-    const user = objectOrEmpty(data.user, 'data.user');
-    objectOrEmpty(data.signup_bonus, 'data.signup_bonus');
+    const data = objectOrEmpty(json, 'data');
+    const user = objectOrEmpty(data, 'user');
+    objectOrEmpty(data, 'signup_bonus');
     const reward = data.referral_reward;
     return Object.freeze({
       user: RegisterUser.fromJson(user),

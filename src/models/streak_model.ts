@@ -1,13 +1,5 @@
-import {
-  objectOrEmpty,
-  readObjectList,
-  requireObject,
-  toBool,
-  toDouble,
-  toInt,
-  toText,
-  type JsonObject,
-} from '../utils/json_reader';
+import { type JsonObject } from '../utils/json_reader';
+import { listOf, objectOrEmpty, requireObject, toBool, toDouble, toInt, toText } from './fields';
 
 export interface RewardDay {
   readonly day: number;
@@ -60,7 +52,7 @@ export interface TasksData {
 export const TasksData = {
   fromJson(json: JsonObject): TasksData {
     return Object.freeze({
-      items: Object.freeze(readObjectList(json.items, QdrTask.fromJson, 'tasks.items')),
+      items: Object.freeze(listOf(json, 'items', QdrTask.fromJson)),
       completedCount: toInt(json.completed_count),
       totalCount: toInt(json.total_count),
     });
@@ -98,21 +90,17 @@ export interface StreakData {
 export const StreakData = {
   /** Reads the whole streak payload; a missing or mistyped "streak" fails. */
   fromJson(json: JsonObject): StreakData {
-    const streak = requireObject(json.streak, 'streak');
+    const streak = requireObject(json, 'streak');
     return Object.freeze({
       currentStreak: toInt(streak.current),
       longestStreak: toInt(streak.longest),
       loggedToday: toBool(streak.logged_today),
       cycleNumber: toInt(streak.cycle_number),
       totalQdrEarned: toDouble(streak.total_qdr_earned),
-      rewardWheel: Object.freeze(
-        readObjectList(streak.reward_wheel, RewardDay.fromJson, 'reward_wheel'),
-      ),
+      rewardWheel: Object.freeze(listOf(streak, 'reward_wheel', RewardDay.fromJson)),
       qdrBalance: toDouble(json.qdr_balance),
-      tasks: TasksData.fromJson(objectOrEmpty(json.tasks, 'tasks')),
-      qdrHistory: Object.freeze(
-        readObjectList(json.qdr_history, QdrTransaction.fromJson, 'qdr_history'),
-      ),
+      tasks: TasksData.fromJson(objectOrEmpty(json, 'tasks')),
+      qdrHistory: Object.freeze(listOf(json, 'qdr_history', QdrTransaction.fromJson)),
     });
   },
 };

@@ -1,10 +1,5 @@
-import {
-  jsonText,
-  optionalString,
-  parseIntText,
-  ReadError,
-  type JsonObject,
-} from '../utils/json_reader';
+import type { JsonObject } from '../utils/json_reader';
+import { requireInteger, textOrNull } from './fields';
 
 /** The signed-in user of a sign-in reply. */
 export interface UserModel {
@@ -16,20 +11,13 @@ export interface UserModel {
   toJson(): JsonObject;
 }
 
-function readId(value: unknown): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  const parsed = parseIntText(jsonText(value));
-  if (parsed === null) throw new ReadError('id is not an integer');
-  return parsed;
-}
-
 export const UserModel = {
   /** Strict: the id must read as an integer, and the texts must be texts when present. */
   fromJson(json: JsonObject): UserModel {
-    const id = readId(json.id);
-    const username = optionalString(json, 'username') ?? '';
-    const email = optionalString(json, 'email') ?? '';
-    const createdAt = optionalString(json, 'created_at') ?? '';
+    const id = requireInteger(json, 'id');
+    const username = textOrNull(json, 'username') ?? '';
+    const email = textOrNull(json, 'email') ?? '';
+    const createdAt = textOrNull(json, 'created_at') ?? '';
     return Object.freeze({
       id,
       username,

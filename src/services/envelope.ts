@@ -95,7 +95,9 @@ function encodeValue(value: string, form: boolean): string {
 export function buildQuery(params: QueryParams, options: QueryOptions = {}): string {
   return Object.entries(params)
     .filter(([, value]) => value !== null && value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(String(value), !!options.form)}`)
+    .map(
+      ([key, value]) => `${encodeURIComponent(key)}=${encodeValue(String(value), !!options.form)}`,
+    )
     .join('&');
 }
 

@@ -140,7 +140,10 @@ export function ResultTile({
 }) {
   return (
     <View
-      style={[styles.tile, { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) }]}
+      style={[
+        styles.tile,
+        { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) },
+      ]}
     >
       <Text style={outfit(12, 500, colors.muted)}>{label}</Text>
       <Text style={[outfit(17, 800, color), styles.gap]} numberOfLines={1} adjustsFontSizeToFit>

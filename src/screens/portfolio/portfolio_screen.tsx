@@ -79,7 +79,12 @@ export function PortfolioScreen() {
   );
 
   const body = (
-    <LoadedBody data={portfolio} isLoading={isLoading} error={error} onRetry={() => void loadPortfolio()}>
+    <LoadedBody
+      data={portfolio}
+      isLoading={isLoading}
+      error={error}
+      onRetry={() => void loadPortfolio()}
+    >
       {(loaded) =>
         loaded.holdingsCount === 0 ? (
           <EmptyPortfolio onBrowse={() => navigation.canGoBack() && navigation.goBack()} />

@@ -149,8 +149,7 @@ export function DashboardFooter() {
     if (!isMounted()) return;
     if (result === true) {
       setClearedAt(getQueryClient().getQueryState(UNREAD_COUNT_KEY)?.dataUpdatedAt ?? 0);
-    }
-    else void refetch({ cancelRefetch: false });
+    } else void refetch({ cancelRefetch: false });
   };
 
   const handleLogout = async () => {
