@@ -5,6 +5,7 @@ import { main, QuendraApp } from './main';
 import { applyPageStyle } from './platform/page_style';
 import { session } from './services/session';
 import { loadFonts } from './theme/font_loading';
+import { colors } from './theme';
 
 /**
  * Runs start-up, then shows the root application. The font faces load alongside: the boot screen
@@ -30,5 +31,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#000000' },
+  blank: { flex: 1, backgroundColor: colors.black },
 });

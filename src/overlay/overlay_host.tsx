@@ -209,7 +209,7 @@ function SnackView({ entry }: { entry: SnackEntry }) {
         {
           bottom: insets.bottom + 16,
           opacity: progress,
-          backgroundColor: entry.backgroundColor ?? '#323232',
+          backgroundColor: entry.backgroundColor ?? colors.snackBackground,
         },
       ]}
     >

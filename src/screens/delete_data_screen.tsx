@@ -16,8 +16,8 @@ import { ReasonPicker } from './delete_data/reason_picker';
 import { SuccessView } from './delete_data/success_view';
 import { FIELD_GAP, KeyboardAwareScrollView } from '../platform/keyboard';
 
-const PAGE_BACKGROUND = '#0A0F1E';
-const RED = '#D32F2F';
+const PAGE_BACKGROUND = colors.backgroundDeep;
+const RED = colors.darkRed;
 
 const DELETED_ITEMS = [
   'Account & profile information',
@@ -42,7 +42,7 @@ export function deletionMailUrl(reason: string, comments: string): string {
 }
 
 function showError(message: string): void {
-  SnackBar.show(message, { backgroundColor: '#1A0A0A' });
+  SnackBar.show(message, { backgroundColor: colors.errorInk });
 }
 
 export function DeleteDataScreen() {

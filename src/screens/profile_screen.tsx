@@ -31,7 +31,7 @@ import {
 } from './profile/profile_sections';
 import { ReferralCard } from './profile/referral_card';
 
-const PAGE_BACKGROUND = '#0A0F1E';
+const PAGE_BACKGROUND = colors.backgroundDeep;
 
 function InitialsBadge({ initials }: { initials: string }) {
   return (

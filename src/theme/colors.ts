@@ -55,6 +55,16 @@ export const colors = {
   sky: '#60A5FA',
   lockedDay: '#0A0E1A',
   refreshBackground: '#111827',
+  snackBackground: '#323232',
+  errorInk: '#1A0A0A',
+  cyanDeep: '#06B6D4',
+  jade: '#00C896',
+  jadeDeep: '#00A876',
+  ocean: '#0D7DDD',
+  nearBlack: '#111111',
+  greyDark: '#424242',
+  greyMid: '#757575',
+  paper: '#F7F8FA',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -17,7 +17,13 @@ interface StatusConfig {
 }
 
 function tinted(label: string, icon: IconName, color: string): StatusConfig {
-  return { label, icon, color, background: withOpacity(color, 0.1), border: withOpacity(color, 0.3) };
+  return {
+    label,
+    icon,
+    color,
+    background: withOpacity(color, 0.1),
+    border: withOpacity(color, 0.3),
+  };
 }
 
 const STATUS: Record<string, StatusConfig> = {

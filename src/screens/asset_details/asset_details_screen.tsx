@@ -256,7 +256,7 @@ export function AssetDetailsScreen<T extends TradableAsset>(props: AssetDetailsP
           <MaterialIcons
             name={isFavorite ? 'favorite' : 'favorite-border'}
             size={24}
-            color={isFavorite ? '#E84393' : colors.white}
+            color={isFavorite ? colors.rewardPink : colors.white}
           />
         </Pressable>
       </View>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors, outfit } from '../../theme';
 
-export const BLUE = '#1E90FF';
+export const BLUE = colors.blue;
 export const MUTED_WHITE = 'rgba(255,255,255,0.6)';
 
 interface SheetHeaderProps {

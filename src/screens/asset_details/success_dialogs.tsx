@@ -9,7 +9,7 @@ import { BLUE, DetailRow, Divider } from './sheet_parts';
 import { tokensFor, type AssetKind, type BuyEstimate, type SellEstimate } from './trade_math';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 
-const AMBER = '#FFC107';
+const AMBER = colors.warning;
 
 function GrowingBadge() {
   const scale = useAnimatedValue(0);
@@ -107,7 +107,7 @@ export function showBuySuccess(name: string, sent: BuyEstimate): void {
         <DoneButton controller={controller} />
       </View>
     ),
-    { isDismissible: false, closesOnBack: true, backgroundColor: '#0F1A3A' },
+    { isDismissible: false, closesOnBack: true, backgroundColor: colors.panelDeep },
   );
 }
 
@@ -146,7 +146,7 @@ export function showSellSuccess(kind: AssetKind, name: string, sold: SellEstimat
         <DoneButton controller={controller} />
       </View>
     ),
-    { isDismissible: false, closesOnBack: true, backgroundColor: '#0F1A3A' },
+    { isDismissible: false, closesOnBack: true, backgroundColor: colors.panelDeep },
   );
 }
 

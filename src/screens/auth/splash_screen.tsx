@@ -34,21 +34,21 @@ const PAGES: OnboardingPage[] = [
     figure: <ParticleSphere />,
     firstLine: 'Trade Football',
     secondLine: 'Like Stocks',
-    colour: '#00FF87',
+    colour: colors.accent,
     sentence: 'Invest in your favorite players and clubs, watch your portfolio grow',
   },
   {
     figure: <NetworkGraphic />,
     firstLine: 'Real-Time',
     secondLine: 'Trading',
-    colour: '#00E0FF',
+    colour: colors.cyan,
     sentence: 'Buy and sell player shares instantly with live market prices',
   },
   {
     figure: <ConcentricCircles />,
     firstLine: 'Earn While',
     secondLine: 'You Watch',
-    colour: '#FBBF24',
+    colour: colors.amber,
     sentence: 'Watch matches, see your investments grow in real-time based on performance',
   },
 ];
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     bottom: 40,
     paddingVertical: 16,
     borderRadius: 30,
-    backgroundColor: '#00FF87',
+    backgroundColor: colors.accent,
     alignItems: 'center',
   },
 });

@@ -23,7 +23,7 @@ import { TopMoversSection } from '../../widgets/dashboard/top_movers_section';
 import { TrendingSection } from '../../widgets/dashboard/trending_section';
 import { StreakBanner } from '../../widgets/streak_banner';
 
-const ORANGE = '#FF9800';
+const ORANGE = colors.orange;
 const moneyFormat = { format: NumberFormatter.formatCurrency };
 
 export function DashboardLoading() {

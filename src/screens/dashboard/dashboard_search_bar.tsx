@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 46,
     borderRadius: 14,
-    backgroundColor: '#0F1829',
+    backgroundColor: colors.panel,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.08)',
   },

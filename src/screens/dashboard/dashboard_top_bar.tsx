@@ -19,7 +19,7 @@ export function DashboardTopBar({ balance, isPremium, onBalancePress }: Dashboar
         <Text style={spaceGrotesk(20, 900)}>Quendra</Text>
         {isPremium ? (
           <View style={styles.pro} testID="pro-badge">
-            <GradientFill isHorizontal colors={['#7C3AED', '#A855F7']} />
+            <GradientFill isHorizontal colors={[colors.rewardViolet, colors.purple]} />
             <MaterialIcons name="verified" size={12} color={colors.white} />
             <Text style={[outfit(10, 800), styles.proText]}>PRO</Text>
           </View>

@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { colors, outfit } from '../../theme';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 
-const RED = '#D32F2F';
+const RED = colors.darkRed;
 
 /** The confirmation shown once the request has gone out. */
 export function SuccessView({ onClose }: { onClose: () => void }) {

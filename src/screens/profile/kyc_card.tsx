@@ -7,7 +7,7 @@ import { colors, outfit } from '../../theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const AMBER = '#FFC107';
+const AMBER = colors.warning;
 
 function kycColor(status: string): string {
   switch (status) {

@@ -11,7 +11,7 @@ import { colors, outfit } from '../../theme';
 import { GradientFill } from './gradient_fill';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 
-const BLUE = '#1E90FF';
+const BLUE = colors.blue;
 const MUTED_LINK = 'rgba(255,255,255,0.6)';
 
 export function badgeText(count: number): string | null {
@@ -123,7 +123,7 @@ function HowToPlayEntry() {
         >
           <GradientFill
             isHorizontal
-            colors={['#FFFFFF', '#FFFFFF', '#FFFFFF']}
+            colors={[colors.white, colors.white, colors.white]}
             opacities={[0, 0.12, 0]}
           />
         </Animated.View>

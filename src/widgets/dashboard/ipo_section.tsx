@@ -12,10 +12,10 @@ import { AssetImage } from './asset_image';
 import { CountdownTimer } from './countdown_timer';
 import { formatNaira, NumberFormatter } from '../../utils/number_formatter';
 
-const VIOLET = '#7C3AED';
-const CYAN = '#06B6D4';
-const AMBER = '#FBBF24';
-const CARD = '#0F1829';
+const VIOLET = colors.rewardViolet;
+const CYAN = colors.cyanDeep;
+const AMBER = colors.amber;
+const CARD = colors.panel;
 
 function profitText(percent: number | null): string {
   return percent === null ? '—' : `+${percent.toFixed(1)}%`;
@@ -128,7 +128,7 @@ function _buildPriceBox(
           : { backgroundColor: colors.backgroundNight, borderColor: 'rgba(255,255,255,0.08)' },
       ]}
     >
-      <Text style={outfit(11, 600, isHighlighted ? color : '#9CA3AF')}>{label}</Text>
+      <Text style={outfit(11, 600, isHighlighted ? color : colors.grey)}>{label}</Text>
       <Text style={outfit(16, 800, isHighlighted ? color : colors.white)} numberOfLines={1}>
         {value}
       </Text>

@@ -7,7 +7,7 @@ import { SnackBar } from '../../overlay/toast';
 import { colors, outfit } from '../../theme';
 import { GradientFill } from './gradient_fill';
 
-const BLUE = '#1E90FF';
+const BLUE = colors.blue;
 
 function _buildStat(figure: string, caption: string, color: string) {
   return (
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginTop: 24,
-    backgroundColor: '#0F1829',
+    backgroundColor: colors.panel,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: 'rgba(0,255,135,0.25)',

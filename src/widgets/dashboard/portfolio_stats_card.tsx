@@ -5,7 +5,7 @@ import type { PortfolioStats } from '../../models/dashboard_model';
 import { colors, outfit } from '../../theme';
 import { formatSignedPercent } from '../../utils/number_formatter';
 
-const BLUE = '#1E90FF';
+const BLUE = colors.blue;
 
 interface MoneyFormat {
   format(value: number): string;
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 16 },
   card: {
     flex: 1,
-    backgroundColor: '#0F1829',
+    backgroundColor: colors.panel,
     borderRadius: 16,
     borderWidth: 1,
     padding: 14,

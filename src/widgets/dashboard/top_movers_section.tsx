@@ -9,7 +9,7 @@ import { AssetImage } from './asset_image';
 import { openAssetDetails } from './details_navigation';
 import { _MiniChartPainter } from './mini_chart';
 
-const AMBER = '#FBBF24';
+const AMBER = colors.amber;
 
 const _Tab = { gainers: 'gainers', falls: 'falls', valuable: 'valuable' } as const;
 type _Tab = (typeof _Tab)[keyof typeof _Tab];
@@ -67,7 +67,7 @@ export function TopMoversSection({
           styles.tab,
           isSelected
             ? { backgroundColor: `${color}1F`, borderColor: `${color}80` }
-            : { backgroundColor: '#0F1829', borderColor: 'rgba(255,255,255,0.08)' },
+            : { backgroundColor: colors.panel, borderColor: 'rgba(255,255,255,0.08)' },
         ]}
       >
         <Text style={outfit(12, 700, isSelected ? color : colors.unselected)} numberOfLines={1}>
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   moverRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0F1829',
+    backgroundColor: colors.panel,
     borderRadius: 14,
     padding: 10,
     marginBottom: 8,

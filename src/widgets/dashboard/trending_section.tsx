@@ -7,7 +7,15 @@ import { AssetImage } from './asset_image';
 import { openAssetDetails } from './details_navigation';
 import { pictureOf, subtitleOf } from './top_movers_section';
 
-const PALETTE = ['#1E90FF', '#7C3AED', '#E84393', '#00C896', '#FF6B35', '#FBBF24', '#06B6D4'];
+const PALETTE = [
+  colors.blue,
+  colors.rewardViolet,
+  colors.rewardPink,
+  colors.jade,
+  colors.flame,
+  colors.amber,
+  colors.cyanDeep,
+];
 
 export function trendingAccent(position: number): string {
   return PALETTE[position % PALETTE.length];
@@ -90,7 +98,7 @@ const styles = StyleSheet.create({
   card: {
     width: 220,
     height: 310,
-    backgroundColor: '#0F1829',
+    backgroundColor: colors.panel,
     borderRadius: 20,
     borderWidth: 1,
     overflow: 'hidden',

@@ -4,20 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SITE_URL } from '../../config';
 import type { HoldingItem, PortfolioData } from '../../models/portfolio_model';
-import { spaceGrotesk } from '../../theme';
+import { colors, spaceGrotesk } from '../../theme';
 import { GradientFill } from '../gradient_fill';
 import { formatSignedPercent } from '../../utils/number_formatter';
 
 export const SHARE_CARD_WIDTH = 1080;
 export const SHARE_CARD_HEIGHT = 1920;
 
-const BRAND_BLUE = '#0D7DDD';
-const BRAND_GREEN = '#00C896';
-const VALUE_GREEN = '#00A876';
-const NEAR_BLACK = '#111111';
-const DARK_GREY = '#424242';
-const MID_GREY = '#757575';
-const LIGHT_GREY = '#E0E0E0';
+const BRAND_BLUE = colors.ocean;
+const BRAND_GREEN = colors.jade;
+const VALUE_GREEN = colors.jadeDeep;
+const NEAR_BLACK = colors.nearBlack;
+const DARK_GREY = colors.greyDark;
+const MID_GREY = colors.greyMid;
+const LIGHT_GREY = colors.paperLine;
 
 interface NumberFormat {
   format(value: number): string;
@@ -71,7 +71,7 @@ export const PortfolioShareCard = forwardRef<View, PortfolioShareCardProps>(
           <Text style={[spaceGrotesk(24, 700, 'rgba(255,255,255,0.95)'), styles.spaced1]}>
             PORTFOLIO VALUE
           </Text>
-          <Text style={[spaceGrotesk(88, 700, '#FFFFFF'), styles.value]}>
+          <Text style={[spaceGrotesk(88, 700, colors.white), styles.value]}>
             {`₦${wholeFormat.format(portfolio.totalPortfolioValue)}`}
           </Text>
           <View style={styles.returns}>
@@ -79,7 +79,7 @@ export const PortfolioShareCard = forwardRef<View, PortfolioShareCardProps>(
               <Text style={[spaceGrotesk(16, 600, 'rgba(255,255,255,0.9)'), styles.spaced1]}>
                 TOTAL RETURNS
               </Text>
-              <Text style={[spaceGrotesk(42, 700, '#FFFFFF'), styles.figure]}>
+              <Text style={[spaceGrotesk(42, 700, colors.white), styles.figure]}>
                 {figures.amount}
               </Text>
             </View>
@@ -88,7 +88,7 @@ export const PortfolioShareCard = forwardRef<View, PortfolioShareCardProps>(
               <Text style={[spaceGrotesk(16, 600, 'rgba(255,255,255,0.9)'), styles.spaced1]}>
                 PERCENTAGE
               </Text>
-              <Text style={[spaceGrotesk(42, 700, '#FFFFFF'), styles.figure]}>
+              <Text style={[spaceGrotesk(42, 700, colors.white), styles.figure]}>
                 {figures.percent}
               </Text>
             </View>
@@ -129,7 +129,7 @@ function HoldingPanel({
         {showPlaceholder ? (
           <View style={styles.placeholder}>
             <GradientFill from={BRAND_BLUE} to={BRAND_GREEN} />
-            <Text style={spaceGrotesk(42, 700, '#FFFFFF')}>{initialOf(holding.name)}</Text>
+            <Text style={spaceGrotesk(42, 700, colors.white)}>{initialOf(holding.name)}</Text>
           </View>
         ) : (
           <CachedImage
@@ -149,7 +149,7 @@ function HoldingPanel({
           {holding.leverage > 1 ? (
             <View style={styles.badge}>
               <Text
-                style={spaceGrotesk(22, 700, '#FFFFFF')}
+                style={spaceGrotesk(22, 700, colors.white)}
               >{`${holding.leverage.toFixed(1)}x`}</Text>
             </View>
           ) : null}
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   card: {
     width: SHARE_CARD_WIDTH,
     height: SHARE_CARD_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     padding: 80,
     alignItems: 'flex-start',
   },
@@ -219,13 +219,13 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 2,
     borderColor: LIGHT_GREY,
     borderRadius: 20,
     padding: 30,
     marginBottom: 20,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   footer: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.paper,
     borderWidth: 2,
     borderColor: LIGHT_GREY,
     borderRadius: 20,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, outfit } from '../../theme';
 import { TIME_PERIODS } from './generate_chart_data';
 
-const SELECTED = '#1E90FF';
+const SELECTED = colors.blue;
 
 interface TimePeriodSelectorProps {
   selected: string;

@@ -5,10 +5,10 @@ import { useAnimatedValue } from '../../../utils/use_animated_value';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { showDialog } from '../../../overlay/dialog';
-import { spaceGrotesk } from '../../../theme';
+import { colors, spaceGrotesk } from '../../../theme';
 
-const ORANGE = '#FF6B35';
-const AMBER = '#FBBF24';
+const ORANGE = colors.flame;
+const AMBER = colors.amber;
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 const EASE_OUT_CUBIC = Easing.bezier(0.215, 0.61, 0.355, 1);
 
