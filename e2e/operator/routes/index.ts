@@ -1,6 +1,8 @@
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCryptoRoutes } from './crypto';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDepositRoutes } from './deposits';
 import { registerDeviceRoutes } from './device';
 import { registerMarketListRoutes } from './market_lists';
 import { registerMarketTradingRoutes } from './market_trading';
@@ -18,4 +20,6 @@ export function registerAllRoutes(router: Router): void {
   registerMarketListRoutes(router);
   registerDashboardRoutes(router);
   registerNotificationRoutes(router);
+  registerDepositRoutes(router);
+  registerCryptoRoutes(router);
 }
