@@ -21,7 +21,9 @@ export function stubOperator() {
     const path = isApi ? url.pathname.replace(/^.*?\/api\/v1\/+/, '') : url.pathname;
     const gate = gates.find((g) => g.match.test(path));
     if (gate) await gate.open;
-    const handler = isApi ? router.find(request.method, path) : router.findPage(request.method, path);
+    const handler = isApi
+      ? router.find(request.method, path)
+      : router.findPage(request.method, path);
     if (!handler) return { status: 404, body: { success: false, message: 'No endpoint' } };
     const ctx: RequestContext = {
       method: request.method,
