@@ -110,9 +110,7 @@ describe('ApiClient replies', () => {
           }),
       ) as unknown as typeof fetch;
       const pending = new ApiClient().get('/slow.php');
-      const settled = expect(pending).rejects.toThrow(
-        'The server took too long to answer. Please try again.',
-      );
+      const settled = expect(pending).rejects.toThrow('The server took too long to answer. Please try again.');
       await jest.advanceTimersByTimeAsync(30_000);
       await settled;
     } finally {
