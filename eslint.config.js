@@ -59,6 +59,7 @@ module.exports = defineConfig([
                 'react-native-view-shot',
                 'react-native-onesignal',
                 'react-native-webview',
+                'react-native-qrcode-svg',
                 '@react-native-async-storage/async-storage',
                 'expo-navigation-bar',
                 'expo-screen-orientation',

@@ -28,5 +28,10 @@ export const ONESIGNAL_APP_ID: string =
 export const PRICE_FEED_URL: string =
   process.env.EXPO_PUBLIC_PRICE_FEED_URL || 'https://api.coingecko.com';
 
+/** The Squad gateway's domain and its payment-page host, for the checkout's return rules. */
+export const SQUAD_DOMAIN: string = process.env.EXPO_PUBLIC_SQUAD_DOMAIN || 'squadco.com';
+export const SQUAD_PAY_HOST: string =
+  process.env.EXPO_PUBLIC_SQUAD_PAY_HOST || 'checkout.squadco.com';
+
 /** Requests without an answer after this long fail like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 30_000;

@@ -59,6 +59,17 @@ export class Router {
   find(method: string, path: string): Handler | undefined {
     return this.routes.get(`${method} ${path}`);
   }
+
+  private readonly pages: { method: string; pattern: RegExp; handler: Handler }[] = [];
+
+  /** Registers `handler` for addresses outside the API (pages, other services' paths). */
+  page(method: 'GET' | 'POST', pattern: RegExp, handler: Handler): void {
+    this.pages.push({ method, pattern, handler });
+  }
+
+  findPage(method: string, pathname: string): Handler | undefined {
+    return this.pages.find((p) => p.method === method && p.pattern.test(pathname))?.handler;
+  }
 }
 
 export type ReplyFault = 'drop' | 'garbage';

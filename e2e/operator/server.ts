@@ -130,6 +130,24 @@ export function createOperator(options: OperatorOptions = {}): Operator {
         return;
       }
       const apiMatch = /^\/api\/v1\/+(.*)$/.exec(url.pathname);
+      const pageHandler = apiMatch ? undefined : router.findPage(method, url.pathname);
+      if (pageHandler) {
+        const rawBody = await readBody(req);
+        send(
+          res,
+          await pageHandler({
+            method,
+            path: url.pathname,
+            query: url.searchParams,
+            headers: req.headers,
+            body: parseJsonBody(rawBody),
+            rawBody,
+            state,
+            user: findUserByToken(state, req.headers.authorization),
+          }),
+        );
+        return;
+      }
       if (!apiMatch) {
         if (options.staticDir) await serveStatic(options.staticDir, url.pathname, res);
         else send(res, { status: 404, body: 'Not found' });

@@ -112,6 +112,12 @@ export function numberOr(json: JsonObject, key: string, fallback = 0): number {
   return numberOrNull(json, key) ?? fallback;
 }
 
+/** A finite JSON number at `key`, else `fallback` whatever the value (numeric texts included). */
+export function numberValueOr(json: JsonObject, key: string, fallback = 0): number {
+  const value = json[key];
+  return finite(value) ? value : fallback;
+}
+
 export function intOrNull(json: JsonObject, key: string): number | null {
   if (!present(json, key)) return null;
   return requireInt(json, key);

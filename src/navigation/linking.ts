@@ -46,6 +46,7 @@ const SCREENS = {
   Notifications: 'notifications',
   Support: 'support',
   HowToPlay: 'how-to-play',
+  KoraWebView: 'deposit/card/checkout',
 } satisfies Record<RouteName, string | { path: string; parse?: object }>;
 
 /** Screens a reload may open without a stored session. */

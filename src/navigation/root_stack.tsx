@@ -19,6 +19,7 @@ import { IndexDetailsScreen } from '../screens/index_details_screen';
 import { IpoDetailsScreen } from '../screens/ipo/ipo_details_screen';
 import { DepositScreen } from '../screens/deposit/deposit_screen';
 import { KoraPaymentScreen } from '../screens/deposit/kora_payment_screen';
+import { KoraWebViewScreen } from '../screens/deposit/kora_web_view_screen';
 import { SquadPaymentScreen } from '../screens/deposit/squad_payment_screen';
 import { UsdtDepositScreen } from '../screens/deposit/usdt_deposit_screen';
 import { CryptoBalanceScreen } from '../screens/crypto/crypto_balance_screen';
@@ -77,6 +78,7 @@ export function RootStack() {
       <Stack.Screen name="IpoDetails" component={IpoDetailsScreen} />
       <Stack.Screen name="Deposit" component={DepositScreen} />
       <Stack.Screen name="KoraPayment" component={KoraPaymentScreen} />
+      <Stack.Screen name="KoraWebView" component={KoraWebViewScreen} />
       <Stack.Screen name="SquadPayment" component={SquadPaymentScreen} />
       <Stack.Screen name="UsdtDeposit" component={UsdtDepositScreen} />
       <Stack.Screen name="CryptoBalance" component={CryptoBalanceScreen} />

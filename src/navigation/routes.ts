@@ -29,6 +29,7 @@ export type RootStackParamList = {
   IpoDetails: P<{ ipoId: number }>;
   Deposit: P;
   KoraPayment: P;
+  KoraWebView: P<{ checkoutUrl: string; reference: string }>;
   SquadPayment: P;
   UsdtDeposit: P;
   CryptoBalance: P;

@@ -58,10 +58,13 @@ export function stubOperator() {
 
   const answer = async (request: SentRequest): Promise<StubReply> => {
     const url = new URL(request.url);
-    const path = url.pathname.replace(/^.*?\/api\/v1\/+/, '');
+    const isApi = /\/api\/v1\//.test(url.pathname);
+    const path = isApi ? url.pathname.replace(/^.*?\/api\/v1\/+/, '') : url.pathname;
     const gate = gates.find((g) => g.match.test(path));
     if (gate) await gate.open;
-    const handler = router.find(request.method, path);
+    const handler = isApi
+      ? router.find(request.method, path)
+      : router.findPage(request.method, path);
     if (!handler) return { status: 404, body: { success: false, message: 'No endpoint' } };
     const multipart = multipartBody(request);
     const ctx: RequestContext = {

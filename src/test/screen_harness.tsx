@@ -31,6 +31,7 @@ const ALL_ROUTES: readonly RouteName[] = [
   'IpoDetails',
   'Deposit',
   'KoraPayment',
+  'KoraWebView',
   'SquadPayment',
   'UsdtDeposit',
   'CryptoBalance',

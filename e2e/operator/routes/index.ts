@@ -1,7 +1,9 @@
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
+import { registerCryptoRoutes } from './crypto';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDepositRoutes } from './deposits';
 import { registerDeviceRoutes } from './device';
 import { registerKycRoutes } from './kyc';
 import { registerMarketListRoutes } from './market_lists';
@@ -30,4 +32,6 @@ export function registerAllRoutes(router: Router): void {
   registerChatRoutes(router);
   registerReferralRoutes(router);
   registerQdrRoutes(router);
+  registerDepositRoutes(router);
+  registerCryptoRoutes(router);
 }

@@ -1,0 +1,193 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { CryptoBalance } from '../../models/crypto_balance_model';
+import type { OverlayController } from '../../overlay/dialog';
+import { colors, outfit } from '../../theme';
+import { parseAmount } from '../../utils/json_reader';
+import { NumberFormatter } from '../../utils/number_formatter';
+import { AppText } from '../../widgets/ui';
+import { PrimaryButton, showErrorSnack } from '../deposit/parts';
+
+/** The naira a conversion pays and its QDR bonus (0.1 % of the naira). */
+export function conversionPreview(amount: number, rate: number): { ngn: number; qdr: number } {
+  return { ngn: amount * rate, qdr: amount * rate * 0.001 };
+}
+
+/** The share chips: 25 % and 50 % of the available USDT, "MAX" the whole of it. */
+export function shareOf(available: number, percent: number): number {
+  return percent === 100 ? available : (available * percent) / 100;
+}
+
+const money = NumberFormatter.formatCurrency;
+
+export interface ConvertSheetProps {
+  balanceData: CryptoBalance;
+  /** Converts; settles when the conversion and the screen's follow-up are done. */
+  onConvert: (amount: number) => Promise<void>;
+  controller: OverlayController<void>;
+}
+
+/** How much USDT to convert to naira, with the credit and bonus previewed at the shown rate. */
+export function ConvertSheet({ balanceData, onConvert, controller }: ConvertSheetProps) {
+  const available = balanceData.balances.usdt;
+  const rate = balanceData.exchangeRate;
+  const [text, setText] = useState('');
+  const [amount, setAmount] = useState(0);
+  const [isConverting, setIsConverting] = useState(false);
+  const preview = conversionPreview(amount, rate);
+
+  const setPercentage = (percent: number) => {
+    const next = shareOf(available, percent);
+    setAmount(next);
+    setText(next.toFixed(6));
+  };
+
+  const convert = async () => {
+    if (!(amount > 0)) {
+      showErrorSnack('Please enter a valid amount');
+      return;
+    }
+    if (amount > available) {
+      showErrorSnack('Insufficient USDT balance');
+      return;
+    }
+    setIsConverting(true);
+    controller.setDismissible(false);
+    try {
+      await onConvert(amount);
+    } finally {
+      controller.close();
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
+      <View style={styles.handle} />
+      <AppText variant="title" align="center">
+        Convert USDT to NGN
+      </AppText>
+
+      <View style={styles.card}>
+        <View style={styles.between}>
+          <AppText color="muted">From</AppText>
+          <AppText variant="caption" color="muted">{`Available: ${money(available)} USDT`}</AppText>
+        </View>
+        <View style={styles.between}>
+          <TextInput
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              setAmount(parseAmount(next) ?? 0);
+            }}
+            keyboardType="decimal-pad"
+            placeholder="0.00"
+            placeholderTextColor={colors.muted}
+            accessibilityLabel="USDT amount"
+            style={[outfit(28, 700), styles.input]}
+          />
+          <View style={styles.chip}>
+            <MaterialIcons name="currency-bitcoin" size={16} color={colors.accent} />
+            <AppText variant="label" color="accent">
+              USDT
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.shares}>
+          {(
+            [
+              ['25%', 25],
+              ['50%', 50],
+              ['MAX', 100],
+            ] as const
+          ).map(([label, percent]) => (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              style={styles.share}
+              onPress={() => setPercentage(percent)}
+            >
+              <AppText variant="bodyStrong">{label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.swap}>
+        <MaterialIcons name="swap-vert" size={22} color={colors.accent} />
+      </View>
+
+      <View style={styles.card}>
+        <View style={styles.between}>
+          <AppText color="muted">To</AppText>
+          <AppText variant="caption" color="accent" weight={700}>
+            {`+${money(preview.qdr)} QDR Bonus`}
+          </AppText>
+        </View>
+        <View style={styles.between}>
+          <AppText variant="headline" testID="ngn-preview">{`₦${money(preview.ngn)}`}</AppText>
+          <View style={styles.chip}>
+            <MaterialIcons name="account-balance-wallet" size={16} color={colors.blue} />
+            <AppText variant="label" color="blue">
+              NGN
+            </AppText>
+          </View>
+        </View>
+      </View>
+
+      <View style={[styles.card, styles.row]}>
+        <MaterialIcons name="info-outline" size={20} color={colors.accent} />
+        <View>
+          <AppText variant="bodyStrong">{`Exchange Rate: 1 USDT = ₦${money(rate)}`}</AppText>
+          <AppText variant="caption" color="muted">
+            Earn 0.1% QDR tokens on conversion
+          </AppText>
+        </View>
+      </View>
+
+      <PrimaryButton label="Convert Now" isBusy={isConverting} onPress={() => void convert()} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 20, gap: 12, backgroundColor: colors.background },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  },
+  card: { padding: 16, borderRadius: 16, backgroundColor: colors.card, gap: 10 },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  input: { flex: 1, paddingVertical: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+  },
+  shares: { flexDirection: 'row', gap: 8 },
+  share: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,255,135,0.12)',
+  },
+  swap: {
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.card,
+  },
+});

@@ -1,0 +1,187 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { showDialog } from '../../overlay/dialog';
+import { SnackBar } from '../../overlay/toast';
+import { colors } from '../../theme';
+import { AppText } from '../../widgets/ui';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export function showErrorSnack(message: string, durationMs?: number): void {
+  SnackBar.show(message, { backgroundColor: colors.loss, textColor: colors.white, durationMs });
+}
+
+export function showSuccessSnack(message: string, durationMs?: number): void {
+  SnackBar.show(message, {
+    backgroundColor: colors.accent,
+    textColor: colors.background,
+    durationMs,
+  });
+}
+
+export interface PrimaryButtonProps {
+  label: string;
+  onPress: () => void;
+  icon?: IconName;
+  isDisabled?: boolean;
+  isBusy?: boolean;
+  color?: string;
+  textColor?: string;
+}
+
+/** A full-width action; disabled it turns muted, busy it shows a spinner instead of its label. */
+export function PrimaryButton({
+  label,
+  onPress,
+  icon,
+  isDisabled = false,
+  isBusy = false,
+  color = colors.accent,
+  textColor = colors.background,
+}: PrimaryButtonProps) {
+  const isOff = isDisabled || isBusy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isOff, busy: isBusy }}
+      disabled={isOff}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: isOff ? 'rgba(145,167,202,0.3)' : color }]}
+    >
+      {isBusy ? (
+        <ActivityIndicator size="small" color={colors.background} />
+      ) : (
+        <>
+          {icon ? <MaterialIcons name={icon} size={20} color={textColor} /> : null}
+          <AppText variant="bodyLarge" weight={700} style={[styles.label, { color: textColor }]}>
+            {label}
+          </AppText>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export interface ResultDialogOptions {
+  icon: IconName;
+  tint: string;
+  title: string;
+  message: string;
+  buttonLabel?: string;
+  buttonColor?: string;
+  buttonTextColor?: string;
+}
+
+/** A card with a tinted icon, title, message and one button; only the button closes it. */
+export function showResultDialog({
+  icon,
+  tint,
+  title,
+  message,
+  buttonLabel = 'Close',
+  buttonColor = tint,
+  buttonTextColor = colors.background,
+}: ResultDialogOptions): Promise<void | undefined> {
+  return showDialog<void>(
+    (controller) => (
+      <View style={styles.dialog}>
+        <View style={[styles.badge, { backgroundColor: `${tint}33` }]}>
+          <MaterialIcons name={icon} size={44} color={tint} />
+        </View>
+        <AppText variant="title" align="center" style={styles.title}>
+          {title}
+        </AppText>
+        <AppText color="muted" align="center" style={styles.message}>
+          {message}
+        </AppText>
+        <PrimaryButton
+          label={buttonLabel}
+          color={buttonColor}
+          textColor={buttonTextColor}
+          onPress={() => controller.close()}
+        />
+      </View>
+    ),
+    { isDismissible: false, backgroundColor: colors.card },
+  );
+}
+
+export interface AmountChipsProps<T extends number> {
+  amounts: readonly T[];
+  isSelected: (amount: T) => boolean;
+  label: (amount: T) => string;
+  onSelect: (amount: T) => void;
+  /** Three to a row (a grid) or wrapping chips. */
+  layout?: 'grid' | 'wrap';
+}
+
+/** The quick amounts: the chosen one filled with the accent gradient colours. */
+export function AmountChips<T extends number>({
+  amounts,
+  isSelected,
+  label,
+  onSelect,
+  layout = 'grid',
+}: AmountChipsProps<T>) {
+  return (
+    <View style={styles.chips}>
+      {amounts.map((amount) => {
+        const selected = isSelected(amount);
+        return (
+          <Pressable
+            key={amount}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(amount)}
+            style={[
+              layout === 'grid' ? styles.gridChip : styles.wrapChip,
+              selected ? styles.chipOn : styles.chipOff,
+            ]}
+          >
+            <AppText variant="bodyStrong" color={selected ? 'background' : 'white'}>
+              {label(amount)}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 54,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  label: { marginLeft: 8 },
+  dialog: { padding: 24, alignItems: 'center' },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: { marginBottom: 8 },
+  message: { marginBottom: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  gridChip: {
+    width: '31%',
+    aspectRatio: 2,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  wrapChip: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, borderWidth: 1 },
+  chipOn: { backgroundColor: colors.accent, borderColor: colors.blue },
+  chipOff: { backgroundColor: colors.card, borderColor: 'rgba(255,255,255,0.1)' },
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SQUAD_DETECTION_SCRIPT } from '../../services/checkout_rules';
+import { resetOverlays } from '../../overlay/overlay_store';
+import { json, stubFetch } from '../../test/fetch_stub';
+import { stubOperator } from '../../test/operator_stub';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
+import { webViewEvents, webViewState } from '../../test/web_view_fake';
+import { SQUAD_SUCCESS_DELAY_MS, SquadPaymentScreen } from './squad_payment_screen';
+
+const CHECKOUT = 'https://sandbox-pay.squadco.com/SQD_9';
+const BRIDGE = JSON.stringify({ channel: 'SquadBridge', message: 'payment_success' });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetOverlays();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function renderSquad() {
+  renderScreen('SquadPayment', SquadPaymentScreen, { below: ['Deposit'] });
+}
+
+async function openCheckout() {
+  const stub = stubFetch(() =>
+    json({ success: true, data: { checkout_url: CHECKOUT, reference: 'SQD_9' } }),
+  );
+  renderSquad();
+  fireEvent.press(screen.getByText('₦5,000'));
+  fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+  await screen.findByText('Complete Payment');
+  return stub;
+}
+
+async function passSuccessWait() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(SQUAD_SUCCESS_DELAY_MS);
+  });
+}
+
+describe('SquadPaymentScreen', () => {
+  it.each(['1,000', '100.5', '', '99', 'abc'])('refuses %j with the minimum', (text) => {
+    const { requests } = stubFetch(() => json({ success: false }));
+    renderSquad();
+    fireEvent.changeText(screen.getByLabelText('Custom amount'), text);
+    fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+    expect(screen.getByText('Minimum amount is ₦100')).toBeTruthy();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('sends a spaced whole amount and shows the server refusal', async () => {
+    const { requests } = stubFetch(() => json({ success: false }));
+    renderSquad();
+    fireEvent.changeText(screen.getByLabelText('Custom amount'), ' 500 ');
+    expect(screen.getByTestId('amount-figures')).toHaveTextContent('500');
+    fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+    expect(await screen.findByText('Failed to initiate payment')).toBeTruthy();
+    expect(requests[0].json).toEqual({ amount: 500 });
+  });
+
+  it('gives the checkout its settings and the script only on its own origin', async () => {
+    await openCheckout();
+    const props = webViewState.props!;
+    expect(props.source).toEqual({
+      uri: CHECKOUT,
+      headers: expect.objectContaining({ 'Accept-Language': 'en-US,en;q=0.5' }),
+    });
+    expect(props.userAgent).toMatch(/^Mozilla\/5.0 \(Linux; Android 10; Mobile\)/);
+    expect(props.setBuiltInZoomControls).toBe(false);
+    act(() => webViewEvents.finished('https://bank.example/3ds'));
+    expect(webViewState.injected).toHaveLength(0);
+    act(() => webViewEvents.finished(`${CHECKOUT}/card`));
+    expect(webViewState.injected[0]).toContain(SQUAD_DETECTION_SCRIPT);
+  });
+
+  it('takes a bridge message only from the checkout origin, and ends submitted', async () => {
+    await openCheckout();
+    act(() => webViewEvents.message(BRIDGE, 'https://evil.example/page'));
+    await passSuccessWait();
+    expect(screen.queryByText('Payment Submitted')).toBeNull();
+
+    act(() => webViewEvents.message(BRIDGE, `${CHECKOUT}/done`));
+    act(() => webViewEvents.message(BRIDGE, `${CHECKOUT}/done`));
+    await passSuccessWait();
+    expect(await screen.findAllByText('Payment Submitted')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Deposit']));
+  });
+
+  it('refuses a return address and counts it as the end', async () => {
+    await openCheckout();
+    let allowed = true;
+    act(() => {
+      allowed = webViewEvents.request('https://quendra.ng/verify_squad.php?transaction_ref=SQD_9');
+    });
+    expect(allowed).toBe(false);
+    expect(webViewEvents.request('https://bank.example/3ds')).toBe(true);
+    await passSuccessWait();
+    expect(await screen.findByText('Payment Submitted')).toBeTruthy();
+  });
+
+  it('Back during the wait returns to the form and drops the success', async () => {
+    await openCheckout();
+    act(() => webViewEvents.started('https://quendra.ng/verify_squad.php'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Fund Wallet')).toBeTruthy();
+    await passSuccessWait();
+    expect(screen.queryByText('Payment Submitted')).toBeNull();
+    expect(screen.getByLabelText('Custom amount')).toHaveProp('value', '5000');
+  });
+
+  it('starts against the stand-in', async () => {
+    const operator = stubOperator();
+    renderSquad();
+    fireEvent.press(screen.getByText('₦10,000'));
+    fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+    await screen.findByText('Complete Payment');
+    expect(String((webViewState.props?.source as { uri: string }).uri)).toMatch(
+      /\/pay\/squad\/SQD_/,
+    );
+    expect(operator.requests.at(-1)?.json).toEqual({ amount: 10000 });
+  });
+});

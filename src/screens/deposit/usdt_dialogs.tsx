@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { UsdtDepositInfo } from '../../models/usdt_deposit_model';
+import { showDialog } from '../../overlay/dialog';
+import { colors } from '../../theme';
+import { AppText } from '../../widgets/ui';
+import { PrimaryButton, showResultDialog } from './parts';
+
+/** The badge colour of an instruction's step number. */
+export function stepColor(step: number): string {
+  if (step === 1) return colors.blue;
+  if (step === 2) return colors.orchid;
+  if (step === 3) return colors.orange;
+  return colors.accent;
+}
+
+export function showInstructionsDialog(info: UsdtDepositInfo): void {
+  void showDialog<void>(
+    (controller) => (
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <View style={styles.headerIcon}>
+            <MaterialIcons name="info-outline" size={22} color={colors.accent} />
+          </View>
+          <AppText variant="subtitle" weight={700} style={styles.grow}>
+            How to Deposit USDT
+          </AppText>
+          <Pressable accessibilityLabel="Close" hitSlop={10} onPress={() => controller.close()}>
+            <MaterialIcons name="close" size={22} color={colors.muted} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {info.instructions.map((item, index) => {
+            const tint = stepColor(item.step);
+            return (
+              <View key={index} style={styles.step} testID="instruction-step">
+                <View style={[styles.stepBadge, { backgroundColor: `${tint}33` }]}>
+                  <AppText variant="bodyStrong" weight={700} style={{ color: tint }}>
+                    {String(item.step)}
+                  </AppText>
+                </View>
+                <View style={styles.grow}>
+                  <AppText variant="bodyStrong">{item.title}</AppText>
+                  {item.details.map((detail, i) => (
+                    <AppText key={i} variant="caption" color="muted">
+                      {`• ${detail}`}
+                    </AppText>
+                  ))}
+                </View>
+              </View>
+            );
+          })}
+          <View style={styles.warning}>
+            <MaterialIcons name="warning-amber" size={20} color={colors.loss} />
+            <View style={styles.grow}>
+              <AppText variant="bodyStrong" color="loss">
+                Important
+              </AppText>
+              <AppText variant="caption" color="muted">
+                Only send USDT to the TRC20 address. Other tokens or networks may result in
+                permanent loss.
+              </AppText>
+            </View>
+          </View>
+        </ScrollView>
+        <PrimaryButton label="Got It, Let's Start" onPress={() => controller.close()} />
+      </View>
+    ),
+    { backgroundColor: colors.card },
+  );
+}
+
+export function showDepositReceivedDialog(): Promise<void | undefined> {
+  return showResultDialog({
+    icon: 'check-circle',
+    tint: colors.accent,
+    title: 'Deposit Received!',
+    message:
+      'Your USDT deposit has been received and is pending confirmation. Our team will review it shortly.',
+    buttonLabel: 'Done',
+  });
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 20, maxHeight: 600 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  headerIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,255,135,0.15)',
+  },
+  grow: { flex: 1 },
+  list: { flexGrow: 0, marginVertical: 12 },
+  listContent: { gap: 14 },
+  step: { flexDirection: 'row', gap: 12 },
+  stepBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  warning: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,59,59,0.1)',
+  },
+});
