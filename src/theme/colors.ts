@@ -24,6 +24,14 @@ export const colors = {
   darkRed: '#D32F2F',
   divider: 'rgba(255,255,255,0.08)',
   overlay: 'rgba(0,0,0,0.6)',
+  premium: '#9333EA',
+  tokenOrange: '#FFA500',
+  ipoCyan: '#06B6D4',
+  ipoGreen: '#10B981',
+  ipoAmber: '#F59E0B',
+  indigo: '#1E1B4B',
+  slate: '#374151',
+  darkText: '#0A0F1E',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -2,6 +2,8 @@ import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerDashboardRoutes } from './dashboard';
 import { registerDeviceRoutes } from './device';
+import { registerIndexRoutes } from './indices';
+import { registerIpoRoutes } from './ipo';
 import { registerMarketListRoutes } from './market_lists';
 import { registerMarketTradingRoutes } from './market_trading';
 import { registerNotificationRoutes } from './notifications';
@@ -18,4 +20,6 @@ export function registerAllRoutes(router: Router): void {
   registerMarketListRoutes(router);
   registerDashboardRoutes(router);
   registerNotificationRoutes(router);
+  registerIndexRoutes(router);
+  registerIpoRoutes(router);
 }
