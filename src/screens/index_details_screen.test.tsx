@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../navigation/helpers';
@@ -6,7 +7,10 @@ import { UNCONFIRMED_TITLE } from '../queries/use_money_action';
 import { json, stubFetch } from '../test/fetch_stub';
 import { stubOperator } from '../test/operator_stub';
 import { renderScreen } from '../test/screen_harness';
-import { IndexDetailsScreen } from './index_details_screen';
+import { IndexDetailsScreen as Screen } from './index_details_screen';
+
+// The harness mounts any screen; the route gives this one its parameters.
+const DetailsScreen = Screen as unknown as ComponentType<object>;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,7 +37,7 @@ function memberOperator() {
 }
 
 async function openIndex(indexId = 1) {
-  renderScreen('IndexDetails', IndexDetailsScreen, { params: { indexId } });
+  renderScreen('IndexDetails', DetailsScreen, { params: { indexId } });
   expect(await screen.findByText('Index Constituents')).toBeTruthy();
 }
 
@@ -50,7 +54,14 @@ describe('IndexDetailsScreen', () => {
     fireEvent.changeText(sheet().getByLabelText('Investment Amount'), '2,000');
     fireEvent.press(sheet().getByText('2x'));
     expect(sheet().getByText('2x: ▲2x gains, ▼2x losses')).toBeTruthy();
-    for (const text of ['₦4000.00', '1.600000', 'Leverage Fee (1%)', '₦40.00', '₦12.00', '₦2052.00']) {
+    for (const text of [
+      '₦4000.00',
+      '1.600000',
+      'Leverage Fee (1%)',
+      '₦40.00',
+      '₦12.00',
+      '₦2052.00',
+    ]) {
       expect(sheet().getByText(text)).toBeTruthy();
     }
     fireEvent.press(sheet().getByText('Buy Now'));
@@ -103,9 +114,17 @@ describe('IndexDetailsScreen', () => {
   });
 
   it.each([
-    ['a refusal', json({ success: false, message: 'Index is being rebalanced' }), 'Purchase Failed'],
+    [
+      'a refusal',
+      json({ success: false, message: 'Index is being rebalanced' }),
+      'Purchase Failed',
+    ],
     ['a refusal without a message', json({ success: false }), 'Failed to buy shares'],
-    ['an unreadable reply', { body: '<html>502</html>', contentType: 'text/html' }, UNCONFIRMED_TITLE],
+    [
+      'an unreadable reply',
+      { body: '<html>502</html>', contentType: 'text/html' },
+      UNCONFIRMED_TITLE,
+    ],
   ])('reports %s and lets the user act again', async (_case, reply, title) => {
     memberOperator();
     await openIndex();
@@ -147,7 +166,7 @@ describe('IndexDetailsScreen', () => {
 
   it('shows the load failure with the server message and the title it had', async () => {
     stubOperator();
-    renderScreen('IndexDetails', IndexDetailsScreen, { params: { indexId: 1 } });
+    renderScreen('IndexDetails', DetailsScreen, { params: { indexId: 1 } });
     expect(await screen.findByText('Failed to load index details')).toBeTruthy();
     expect(screen.getByText('Premium subscription required')).toBeTruthy();
     expect(screen.getByText('Index Details')).toBeTruthy();

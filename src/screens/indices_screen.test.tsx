@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../navigation/helpers';
@@ -110,7 +111,7 @@ describe('IndicesScreen', () => {
     const real = global.fetch;
     stubFetch(() => json({ success: false, message: 'Maintenance in progress' }));
     await act(async () => {
-      screen.UNSAFE_getByType(require('react-native').ScrollView).props.refreshControl.props.onRefresh();
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('Failed to load indices')).toBeTruthy();
     expect(screen.getByText('Maintenance in progress')).toBeTruthy();

@@ -9,7 +9,12 @@ import {
   readIndexNumber,
 } from './index_trade_math';
 
-const index = { currentPrice: 250, minInvestment: 50, leverageFeePercent: 1, spotBuyFeePercent: 0.3 };
+const index = {
+  currentPrice: 250,
+  minInvestment: 50,
+  leverageFeePercent: 1,
+  spotBuyFeePercent: 0.3,
+};
 const holding = (leverage: number) => ({
   sharesOwned: 10,
   totalInvested: 1000,
@@ -107,11 +112,14 @@ describe('the sell estimate', () => {
     [1, 120, '1200.00', '6.00', '1194.00'],
     [3, 80, '400.00', '12.00', '388.00'],
     [3, 60, '0.00', '9.00', '0.00'],
-  ])('at %dx and a price of %d: gross %s, fee %s, credit %s', (leverage, price, gross, fee, net) => {
-    const e = indexSellEstimate('10', at(price), holding(leverage));
-    expect([e.gross.toFixed(2), e.fee.toFixed(2), e.net.toFixed(2)]).toEqual([gross, fee, net]);
-    expect(e.isShown).toBe(true);
-  });
+  ])(
+    'at %dx and a price of %d: gross %s, fee %s, credit %s',
+    (leverage, price, gross, fee, net) => {
+      const e = indexSellEstimate('10', at(price), holding(leverage));
+      expect([e.gross.toFixed(2), e.fee.toFixed(2), e.net.toFixed(2)]).toEqual([gross, fee, net]);
+      expect(e.isShown).toBe(true);
+    },
+  );
 
   it.each([
     ['10', true],
