@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../navigation/helpers';
 import { resetOverlays } from '../overlay/overlay_store';
@@ -18,6 +18,8 @@ beforeEach(() => {
   resetPendingResults();
 });
 afterEach(() => {
+  // Unmounted first, so that no animation schedules another frame.
+  cleanup();
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });

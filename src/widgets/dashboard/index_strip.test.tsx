@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json, stubFetch } from '../../test/fetch_stub';
 import { stubOperator } from '../../test/operator_stub';
@@ -11,6 +11,8 @@ function Strip() {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  // Unmounted first, so that no animation schedules another frame.
+  cleanup();
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
