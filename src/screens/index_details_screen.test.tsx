@@ -73,9 +73,8 @@ describe('IndexDetailsScreen', () => {
     expect(dialog().getByText('₦47948.00')).toBeTruthy();
     expect(operator.state.users[0].balance).toBe(47_948);
     fireEvent.press(dialog().getByText('Done'));
-    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
-
     expect(await screen.findByText('Your Holdings')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(screen.getAllByText('2.0x').length).toBeGreaterThan(0);
     expect(screen.getByText('Effective Position (2.0x)')).toBeTruthy();
 

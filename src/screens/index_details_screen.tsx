@@ -50,11 +50,7 @@ export function IndexDetailsScreen({ route }: ScreenProps<'IndexDetails'>) {
     if (!holding) return;
     void showBottomSheet<void>(
       (controller) => (
-        <SellIndexModal
-          index={data.index}
-          holding={holding}
-          controller={controller}
-        />
+        <SellIndexModal index={data.index} holding={holding} controller={controller} />
       ),
       { backgroundColor: 'transparent' },
     );
