@@ -247,6 +247,21 @@ export function createDemoState(): DemoState {
         totalRaised: 0,
         totalInvestors: 0,
       },
+      {
+        id: 3,
+        assetName: 'Kano Pillars',
+        assetType: 'club',
+        imagePath: '',
+        initialPrice: 800,
+        normalPercent: 10,
+        premiumPercent: 20,
+        // Paused by the operator; its launch date is still to be set.
+        status: 'LOCKED',
+        launchAt: '',
+        shortDescription: 'Sai Masu Gida, back in the top flight.',
+        totalRaised: 120_000,
+        totalInvestors: 6,
+      },
     ],
   };
 }

@@ -68,6 +68,14 @@ export const colors = {
   greyDark: '#424242',
   greyMid: '#757575',
   paper: '#F7F8FA',
+  premium: '#9333EA',
+  tokenOrange: '#FFA500',
+  ipoCyan: '#06B6D4',
+  ipoGreen: '#10B981',
+  ipoAmber: '#F59E0B',
+  indigoDeep: '#1E1B4B',
+  slateDark: '#374151',
+  darkText: '#0A0F1E',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -6,6 +6,8 @@ import { registerDashboardRoutes } from './dashboard';
 import { registerDepositRoutes } from './deposits';
 import { registerDeviceRoutes } from './device';
 import { registerKycRoutes } from './kyc';
+import { registerIndexRoutes } from './indices';
+import { registerIpoRoutes } from './ipo';
 import { registerMarketListRoutes } from './market_lists';
 import { registerMarketTradingRoutes } from './market_trading';
 import { registerNotificationRoutes } from './notifications';
@@ -34,4 +36,6 @@ export function registerAllRoutes(router: Router): void {
   registerQdrRoutes(router);
   registerDepositRoutes(router);
   registerCryptoRoutes(router);
+  registerIndexRoutes(router);
+  registerIpoRoutes(router);
 }

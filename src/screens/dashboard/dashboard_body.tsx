@@ -15,6 +15,7 @@ import type { DashboardTab } from '../../services/dashboard_service';
 import { colors, outfit } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { DashboardFooter } from '../../widgets/dashboard/dashboard_footer';
+import { IndicesSection } from '../../widgets/dashboard/index_strip';
 import { IpoSection } from '../../widgets/dashboard/ipo_section';
 import { P2PWagerCard } from '../../widgets/dashboard/p2p_wager_card';
 import { PortfolioStatsCard } from '../../widgets/dashboard/portfolio_stats_card';
@@ -125,7 +126,7 @@ export const DashboardContent = memo(function DashboardContent({
               />
               {isSearching ? null : (
                 <>
-                  {/* The index strip goes here. */}
+                  <IndicesSection />
                   <P2PWagerCard />
                   <TaglineSection />
                 </>
