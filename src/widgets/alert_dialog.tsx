@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../overlay/dialog';
-import { UNCONFIRMED_TEXT, UNCONFIRMED_TITLE } from '../queries/use_money_action';
 import { colors } from '../theme';
 import { AppText } from './ui';
 
@@ -28,11 +27,6 @@ export function showAlertDialog(title: string, message: string): Promise<void> {
     ),
     { backgroundColor: colors.card },
   ).then(() => undefined);
-}
-
-/** A money action whose outcome the server did not confirm. */
-export function showUnconfirmedDialog(): Promise<void> {
-  return showAlertDialog(UNCONFIRMED_TITLE, UNCONFIRMED_TEXT);
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,8 @@ import { useBuyIndexShares } from '../queries/indices';
 import { DetailRow, Divider, SummaryRow } from '../screens/asset_details/sheet_parts';
 import { colors } from '../theme';
 import { cleanError } from '../utils/errors';
-import { showAlertDialog, showUnconfirmedDialog } from './alert_dialog';
+import { showAlertDialog } from './alert_dialog';
+import { showUnconfirmedDialog } from './unconfirmed_dialog';
 import {
   indexSheetStyles as sheet,
   NumberField,

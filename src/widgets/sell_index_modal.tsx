@@ -14,7 +14,8 @@ import { DetailRow, Divider, SummaryRow } from '../screens/asset_details/sheet_p
 import { colors } from '../theme';
 import { cleanError } from '../utils/errors';
 import { shortestDecimal } from '../utils/ipo_format';
-import { showAlertDialog, showUnconfirmedDialog } from './alert_dialog';
+import { showAlertDialog } from './alert_dialog';
+import { showUnconfirmedDialog } from './unconfirmed_dialog';
 import {
   indexSheetStyles as sheet,
   NumberField,

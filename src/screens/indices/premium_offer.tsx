@@ -11,7 +11,7 @@ import { StreakService } from '../../services/streak_service';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
-import { showUnconfirmedDialog } from '../../widgets/alert_dialog';
+import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
 import { SubscriptionModal } from '../../widgets/subscription_modal';
 import { AppText } from '../../widgets/ui';
 

@@ -11,7 +11,7 @@ import { useInvestInIpo, useIpoDetailsQuery } from '../../queries/ipo';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
-import { showUnconfirmedDialog } from '../../widgets/alert_dialog';
+import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
 import { BackButton } from '../../widgets/back_button';
 import { AppText } from '../../widgets/ui';
 import { LoadFailure } from '../indices/load_failure';
