@@ -7,7 +7,7 @@ import { pushScreen, useIsMounted } from '../../navigation/helpers';
 import { showBottomSheet, showDialog, type OverlayController } from '../../overlay/dialog';
 import { SnackBar } from '../../overlay/toast';
 import { useSubscribePremium } from '../../queries/indices';
-import { StreakService } from '../../services/streak_service';
+import { streakService as streak } from '../../queries/streak';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
@@ -76,7 +76,6 @@ function showInsufficientBalanceModal(balance: number): Promise<boolean | undefi
 export function usePremiumOffer(reply: IndicesResponse | undefined) {
   const { run } = useSubscribePremium();
   const isMounted = useIsMounted();
-  const [streak] = useState(() => new StreakService());
 
   const handleSubscription = useCallback(
     async (controller: OverlayController<void>) => {
