@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IndicesResponse } from '../../models/index_model';
@@ -101,7 +101,7 @@ export function usePremiumOffer(reply: IndicesResponse | undefined) {
         if (isMounted()) void showUnconfirmedDialog();
       }
     },
-    [run, streak, isMounted],
+    [run, isMounted],
   );
 
   const showSubscriptionModal = useCallback(async () => {
