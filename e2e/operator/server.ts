@@ -176,7 +176,10 @@ export function createOperator(options: OperatorOptions = {}): Operator {
       const reply = await handler(ctx);
       const fault = takeReplyFault(state, path);
       if (fault === 'drop') {
-        res.destroy();
+        // The answer starts, then the connection dies: a browser does not send the request
+        // again once a reply has begun (it may retry one that got no byte at all).
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+        res.write('{"success":tr', () => setTimeout(() => res.destroy(), 20));
         return;
       }
       if (fault === 'garbage') {
