@@ -202,7 +202,10 @@ const CASES: Case[] = [
     example: STREAK,
     call: () => new StreakService().getStreakData(),
     allowError: () => false,
-    checkValue: typed<StreakData | null>((d) => d === null || Array.isArray(d.rewardWheel), 'StreakData'),
+    checkValue: typed<StreakData | null>(
+      (d) => d === null || Array.isArray(d.rewardWheel),
+      'StreakData',
+    ),
   },
   {
     name: 'StreakService.loadStreakData',
@@ -231,30 +234,28 @@ describe('services against arbitrary replies', () => {
 
 const data = (json: unknown) => asObject(json, 'data');
 
+const READERS: [string, unknown, (json: unknown) => unknown][] = [
+  ['DashboardData', dashboardReply().data, (j: unknown) => DashboardData.fromJson(data(j))],
+  ['ProfileResponse', profileReply(), (j: unknown) => ProfileResponse.fromJson(data(j))],
+  ['PlayerDetail', PLAYER_DETAIL, (j: unknown) => PlayerDetail.fromJson(data(j))],
+  ['ClubDetail', CLUB_DETAIL, (j: unknown) => ClubDetail.fromJson(data(j))],
+  [
+    'PlayersListData',
+    playersReplyBody([makePlayerJson()]).data,
+    (j: unknown) => PlayersListData.fromJson(data(j)),
+  ],
+  [
+    'ClubsListData',
+    clubsReplyBody([makeClubJson()]).data,
+    (j: unknown) => ClubsListData.fromJson(data(j)),
+  ],
+  ['PortfolioData', portfolioReplyBody().data, (j: unknown) => PortfolioData.fromJson(data(j))],
+  ['StreakData', STREAK, (j: unknown) => StreakData.fromJson(data(j))],
+  ['UserModel', USER, (j: unknown) => UserModel.fromJson(data(j))],
+];
+
 describe('models read directly', () => {
-  it.each([
-    ['DashboardData', dashboardReply().data, (j: unknown) => DashboardData.fromJson(data(j))],
-    ['ProfileResponse', profileReply(), (j: unknown) => ProfileResponse.fromJson(data(j))],
-    ['PlayerDetail', PLAYER_DETAIL, (j: unknown) => PlayerDetail.fromJson(data(j))],
-    ['ClubDetail', CLUB_DETAIL, (j: unknown) => ClubDetail.fromJson(data(j))],
-    [
-      'PlayersListData',
-      playersReplyBody([makePlayerJson()]).data,
-      (j: unknown) => PlayersListData.fromJson(data(j)),
-    ],
-    [
-      'ClubsListData',
-      clubsReplyBody([makeClubJson()]).data,
-      (j: unknown) => ClubsListData.fromJson(data(j)),
-    ],
-    [
-      'PortfolioData',
-      portfolioReplyBody().data,
-      (j: unknown) => PortfolioData.fromJson(data(j)),
-    ],
-    ['StreakData', STREAK, (j: unknown) => StreakData.fromJson(data(j))],
-    ['UserModel', USER, (j: unknown) => UserModel.fromJson(data(j))],
-  ] as const)('%s', (_name, example, read) => {
+  it.each(READERS)('%s', (_name, example, read) => {
     fuzzReader(example, read, Number(process.env.FUZZ_RUNS ?? 300));
   });
 });
