@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Proves the Android side without the Android SDK: the Hermes bundle builds and ships only the
-# fonts that are drawn, and the native project that prebuild generates (in a scratch copy)
-# declares what the app relies on and nothing it does not use.
+# fonts that are drawn and no debug line, and the native project that prebuild generates (in a
+# scratch copy) declares what the app relies on and nothing it does not use.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
@@ -11,6 +11,7 @@ EXPO_OFFLINE=1 npx expo export -p android --dump-assetmap --output-dir dist-andr
 ls dist-android/_expo/static/js/android/*.hbc >/dev/null
 echo "android bundle: ok"
 node scripts/check_android_assets.js dist-android
+node scripts/check_release_bundle.js dist-android
 
 scratch="$(mktemp -d)"
 trap 'rm -rf "$scratch"' EXIT
