@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IndexDetailsResponse } from '../models/index_details_model';
@@ -8,7 +8,6 @@ import { screenTestId } from '../navigation/screen_test_id';
 import { showBottomSheet } from '../overlay/dialog';
 import { useIndexDetailsQuery } from '../queries/indices';
 import { colors } from '../theme';
-import { cleanError } from '../utils/errors';
 import { BackButton } from '../widgets/back_button';
 import { BuyIndexModal } from '../widgets/buy_index_modal';
 import { SellIndexModal } from '../widgets/sell_index_modal';
@@ -22,7 +21,7 @@ import {
   TradingButtons,
 } from './index_details/detail_cards';
 import { AnimatedChartIcon, IndexPriceChart } from './index_details/index_chart';
-import { LoadFailure } from './indices/load_failure';
+import { QueryView } from '../widgets/ui/state_view';
 
 /** One index fund: price, chart, the user's holding, trading, constituents and information. */
 export function IndexDetailsScreen({ route }: ScreenProps<'IndexDetails'>) {
@@ -89,25 +88,17 @@ export function IndexDetailsScreen({ route }: ScreenProps<'IndexDetails'>) {
     );
   };
 
-  const renderBody = () => {
-    if (query.isFetching) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.cyan} />
-        </View>
-      );
-    }
-    if (query.isError) {
-      return (
-        <LoadFailure
-          title="Failed to load index details"
-          message={cleanError(query.error, 'Failed to fetch index details')}
-          onRetry={reload}
-        />
-      );
-    }
-    return reply ? renderContent(reply) : null;
-  };
+  const renderBody = () => (
+    <QueryView
+      query={query}
+      onRetry={reload}
+      errorTitle="Failed to load index details"
+      failureText="Failed to fetch index details"
+      accent={colors.cyan}
+    >
+      {renderContent}
+    </QueryView>
+  );
 
   return (
     <SafeAreaView

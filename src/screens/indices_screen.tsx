@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IndicesResponse } from '../models/index_model';
@@ -7,14 +7,13 @@ import { pushForResult, pushScreen } from '../navigation/helpers';
 import { screenTestId } from '../navigation/screen_test_id';
 import { useIndicesQuery } from '../queries/indices';
 import { colors } from '../theme';
-import { cleanError } from '../utils/errors';
 import { BackButton } from '../widgets/back_button';
 import { IndexCard } from '../widgets/index_card';
 import { PortfolioSection } from '../widgets/portfolio_section';
 import { PremiumSubscriptionCard } from '../widgets/premium_subscription_card';
 import { AppText } from '../widgets/ui';
-import { LoadFailure } from './indices/load_failure';
 import { usePremiumOffer } from './indices/premium_offer';
+import { QueryView } from '../widgets/ui/state_view';
 
 /** The index funds, the member's index holdings and, for everyone else, the premium offer. */
 export function IndicesScreen() {
@@ -77,25 +76,17 @@ export function IndicesScreen() {
     </ScrollView>
   );
 
-  const renderBody = () => {
-    if (query.isFetching) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.cyan} />
-        </View>
-      );
-    }
-    if (query.isError) {
-      return (
-        <LoadFailure
-          title="Failed to load indices"
-          message={cleanError(query.error, 'Failed to fetch indices')}
-          onRetry={reload}
-        />
-      );
-    }
-    return reply ? renderContent(reply) : null;
-  };
+  const renderBody = () => (
+    <QueryView
+      query={query}
+      onRetry={reload}
+      errorTitle="Failed to load indices"
+      failureText="Failed to fetch indices"
+      accent={colors.cyan}
+    >
+      {renderContent}
+    </QueryView>
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={screenTestId('Indices')}>

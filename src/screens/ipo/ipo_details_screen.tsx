@@ -14,7 +14,7 @@ import { formatNaira } from '../../utils/number_formatter';
 import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
 import { BackButton } from '../../widgets/back_button';
 import { AppText } from '../../widgets/ui';
-import { LoadFailure } from '../indices/load_failure';
+import { ErrorView } from '../../widgets/ui/state_view';
 import {
   acceptsInvestments,
   checkInvestment,
@@ -116,10 +116,11 @@ export function IpoDetailsScreen({ route }: ScreenProps<'IpoDetails'>) {
     }
     if (query.isError) {
       return (
-        <LoadFailure
+        <ErrorView
           title="Error Loading IPO"
           message={cleanError(query.error, 'Failed to load IPO details')}
           onRetry={reload}
+          accent={colors.ipoCyan}
         />
       );
     }

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
+import { cleanError } from '../../utils/errors';
 import { AppText } from './app_text';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -23,6 +24,8 @@ export interface ErrorViewProps {
   onRetry?: () => void;
   retryLabel?: string;
   icon?: IconName;
+  /** The colour of the "Retry" button (the page's accent). */
+  accent?: string;
 }
 
 /** A failed load: icon, message and "Retry". */
@@ -32,6 +35,7 @@ export function ErrorView({
   onRetry,
   retryLabel = 'Retry',
   icon = 'error-outline',
+  accent = colors.accent,
 }: ErrorViewProps) {
   return (
     <View style={styles.centre} testID="error-view">
@@ -41,11 +45,20 @@ export function ErrorView({
           {title}
         </AppText>
       ) : null}
-      <AppText variant="bodyLarge" align="center" style={styles.message}>
+      <AppText
+        variant={title ? 'body' : 'bodyLarge'}
+        color={title ? 'muted' : undefined}
+        align="center"
+        style={styles.message}
+      >
         {message}
       </AppText>
       {onRetry ? (
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.retry, { backgroundColor: accent }]}
+          onPress={onRetry}
+        >
           <AppText variant="bodyStrong" weight={700} color="background">
             {retryLabel}
           </AppText>
@@ -82,24 +95,52 @@ export function EmptyView({ icon, title, text, action }: EmptyViewProps) {
   );
 }
 
-export interface QueryViewProps<T> {
+/** What a page's body needs of its query. */
+export interface PageQuery<T> {
   data: T | undefined;
-  isLoading: boolean;
-  /** The text of the failure (already made by cleanError), or '' when none. */
-  error: string;
+  isFetching: boolean;
+  isError: boolean;
+  error: unknown;
+}
+
+export interface QueryViewProps<T> {
+  query: PageQuery<T>;
   onRetry: () => void;
+  /** The page's fixed text for a failure that names no reason. */
+  failureText: string;
+  /** Show only the server's own message (else the fixed text). */
+  serverOnly?: boolean;
+  errorTitle?: string;
+  /** The spinner's and the "Retry" button's colour. */
+  accent?: string;
   children: (data: T) => ReactNode;
 }
 
 /**
- * The body of a loaded page: the spinner before the first reply, the error view with "Retry"
- * when the load failed and nothing is shown yet, else the content.
+ * The body of a loaded page: the spinner while a load runs, the error view with "Retry" when the
+ * last load failed, else the content.
  */
-export function QueryView<T>({ data, isLoading, error, onRetry, children }: QueryViewProps<T>) {
-  if (data !== undefined) return <>{children(data)}</>;
-  if (isLoading) return <LoadingView />;
-  if (error) return <ErrorView message={error} onRetry={onRetry} />;
-  return <LoadingView />;
+export function QueryView<T>({
+  query,
+  onRetry,
+  failureText,
+  serverOnly,
+  errorTitle,
+  accent,
+  children,
+}: QueryViewProps<T>) {
+  if (query.isFetching) return <LoadingView color={accent} />;
+  if (query.isError) {
+    return (
+      <ErrorView
+        title={errorTitle}
+        message={cleanError(query.error, failureText, { serverOnly })}
+        onRetry={onRetry}
+        accent={accent}
+      />
+    );
+  }
+  return query.data === undefined ? null : <>{children(query.data)}</>;
 }
 
 const styles = StyleSheet.create({
