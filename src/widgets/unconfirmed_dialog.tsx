@@ -11,7 +11,10 @@ import { AppText } from './ui/app_text';
  * Tells the user that a money action may or may not have gone through; `status` shows what the
  * server says now (it reads the reloaded queries, so it fills in as they arrive).
  */
-export function showUnconfirmedDialog(status?: ReactNode): Promise<void | undefined> {
+export function showUnconfirmedDialog(
+  status?: ReactNode,
+  text: string = UNCONFIRMED_TEXT,
+): Promise<void | undefined> {
   return showDialog<void>((dialog) => (
     <View style={styles.dialog} testID="unconfirmed-dialog">
       <MaterialIcons name="sync-problem" size={48} color={colors.warning} />
@@ -19,7 +22,7 @@ export function showUnconfirmedDialog(status?: ReactNode): Promise<void | undefi
         {UNCONFIRMED_TITLE}
       </AppText>
       <AppText color="muted" align="center">
-        {UNCONFIRMED_TEXT}
+        {text}
       </AppText>
       {status ? <View style={styles.status}>{status}</View> : null}
       <Pressable accessibilityRole="button" style={styles.button} onPress={() => dialog.close()}>

@@ -10,7 +10,7 @@ import type {
 } from '../../models/crypto_balance_model';
 import { useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { showBottomSheet, showDialog } from '../../overlay/dialog';
+import { showBottomSheet } from '../../overlay/dialog';
 import { Toast } from '../../overlay/toast';
 import { clipboard } from '../../platform/clipboard';
 import {
@@ -19,18 +19,15 @@ import {
   useCryptoBalanceQuery,
 } from '../../queries/deposits';
 import { getQueryClient } from '../../queries/query_client';
-import {
-  UNCONFIRMED_TEXT,
-  UNCONFIRMED_TITLE,
-  useMoneyAction,
-} from '../../queries/use_money_action';
+import { useMoneyAction } from '../../queries/use_money_action';
 import { colors, robotoMono } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { AppBar, AppText, ErrorView, LoadingView } from '../../widgets/ui';
-import { PrimaryButton, showErrorSnack, showSuccessSnack, type IconName } from '../deposit/parts';
+import { showErrorSnack, showSuccessSnack, type IconName } from '../deposit/parts';
 import { ConvertSheet } from './convert_sheet';
 import { formatBalance, relativeTime } from './crypto_format';
+import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
 
 const money = NumberFormatter.formatCurrency;
 const whole = NumberFormatter.formatWholeNumber;
@@ -226,21 +223,6 @@ function Content({
   );
 }
 
-function showUnconfirmed(): void {
-  void showDialog<void>(
-    (controller) => (
-      <View style={styles.dialog}>
-        <AppText variant="title">{UNCONFIRMED_TITLE}</AppText>
-        <AppText color="muted" style={styles.dialogText}>
-          {UNCONFIRMED_TEXT}
-        </AppText>
-        <PrimaryButton label="OK" onPress={() => controller.close()} />
-      </View>
-    ),
-    { backgroundColor: colors.card },
-  );
-}
-
 /** The crypto wallet: USDT, naira and QDR balances, the live rate and the USDT deposit history. */
 export function CryptoBalanceScreen() {
   const query = useCryptoBalanceQuery();
@@ -271,7 +253,7 @@ export function CryptoBalanceScreen() {
       } else if (outcome.status === 'refused') {
         showErrorSnack(cleanError(outcome.error, 'Failed to convert USDT'));
       } else {
-        showUnconfirmed();
+        void showUnconfirmedDialog();
       }
     } finally {
       if (isMounted()) setIsConverting(false);

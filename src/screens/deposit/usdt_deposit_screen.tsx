@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { UsdtDepositInfo } from '../../models/usdt_deposit_model';
 import { pushScreen, useIsMounted, useScreenResult } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { showDialog } from '../../overlay/dialog';
 import { Toast } from '../../overlay/toast';
 import { clipboard } from '../../platform/clipboard';
 import { QrCode } from '../../platform/qr_code';
@@ -15,13 +14,14 @@ import {
   useUsdtDepositInfoQuery,
   usdtDepositService,
 } from '../../queries/deposits';
-import { UNCONFIRMED_TITLE, useMoneyAction } from '../../queries/use_money_action';
+import { useMoneyAction } from '../../queries/use_money_action';
 import { colors, outfit, robotoMono } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { parseAmount } from '../../utils/json_reader';
 import { AppBar, AppText, ErrorView, LoadingView } from '../../widgets/ui';
 import { AmountChips, PrimaryButton, showErrorSnack, showSuccessSnack } from './parts';
 import { showDepositReceivedDialog, showInstructionsDialog } from './usdt_dialogs';
+import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
 
 export const INSTRUCTIONS_DELAY_MS = 500;
 export const RECEIVED_DIALOG_DELAY_MS = 800;
@@ -31,21 +31,6 @@ export const UNCONFIRMED_DEPOSIT_TEXT =
 /** The QR text of a transfer: "tron:" + address + "?amount=" + the amount with two decimals. */
 export function tronPaymentUri(address: string, amount: number): string {
   return `tron:${address}?amount=${amount.toFixed(2)}`;
-}
-
-function showUnconfirmed(): void {
-  void showDialog<void>(
-    (controller) => (
-      <View style={styles.dialog}>
-        <AppText variant="title">{UNCONFIRMED_TITLE}</AppText>
-        <AppText color="muted" style={styles.dialogText}>
-          {UNCONFIRMED_DEPOSIT_TEXT}
-        </AppText>
-        <PrimaryButton label="OK" onPress={() => controller.close()} />
-      </View>
-    ),
-    { backgroundColor: colors.card },
-  );
 }
 
 interface ContentProps {
@@ -246,7 +231,7 @@ export function UsdtDepositScreen() {
     } else if (outcome.status === 'refused') {
       showErrorSnack(cleanError(outcome.error, 'Failed to submit deposit'), 4000);
     } else {
-      showUnconfirmed();
+      void showUnconfirmedDialog(undefined, UNCONFIRMED_DEPOSIT_TEXT);
     }
   };
 

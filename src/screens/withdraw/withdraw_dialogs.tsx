@@ -4,7 +4,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedBank, WithdrawResponse } from '../../models/withdraw_model';
 import { showDialog } from '../../overlay/dialog';
-import { UNCONFIRMED_TEXT, UNCONFIRMED_TITLE } from '../../queries/use_money_action';
 import { colors } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { useAnimatedValue } from '../../utils/use_animated_value';
@@ -123,30 +122,6 @@ export async function confirmDeleteBank(bank: SavedBank): Promise<boolean> {
     </View>
   ));
   return answer === true;
-}
-
-/** A withdrawal whose outcome the server did not confirm. */
-export async function showUnconfirmed(): Promise<void> {
-  await showDialog<void>((controller) => (
-    <View style={styles.body}>
-      <MaterialIcons name="help-outline" size={48} color={colors.warning} />
-      <AppText variant="title" align="center">
-        {UNCONFIRMED_TITLE}
-      </AppText>
-      <AppText color="muted" align="center">
-        {UNCONFIRMED_TEXT}
-      </AppText>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.button, styles.green]}
-        onPress={() => controller.close()}
-      >
-        <AppText variant="bodyStrong" weight={700} color="background">
-          OK
-        </AppText>
-      </Pressable>
-    </View>
-  ));
 }
 
 const styles = StyleSheet.create({

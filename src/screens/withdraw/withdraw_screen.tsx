@@ -23,8 +23,9 @@ import {
   ProcessingInfo,
   TradingProgress,
 } from './withdraw_cards';
-import { confirmDeleteBank, showUnconfirmed, showWithdrawSuccess } from './withdraw_dialogs';
+import { confirmDeleteBank, showWithdrawSuccess } from './withdraw_dialogs';
 import { canSubmit, enteredAmount, formatAmountText, quickAmountText } from './withdraw_math';
+import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
 
 /** Takes naira out of the wallet to a bank account; closes with true after a withdrawal. */
 export function WithdrawScreen() {
@@ -94,7 +95,7 @@ export function WithdrawScreen() {
     } else if (outcome.status === 'unknown') {
       // Money may have moved: the opener reloads whichever way the screen is left.
       setResult(true);
-      void showUnconfirmed();
+      void showUnconfirmedDialog();
     } else {
       PageToast.show(
         cleanError(outcome.error, 'Withdrawal failed. Try again.', { serverOnly: true }),
