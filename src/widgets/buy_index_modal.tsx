@@ -126,8 +126,10 @@ export function BuyIndexModal({
     }
     controller.setDismissible(false);
     const outcome = await run(sent.amount, sent.leverage);
+    // A trade already running keeps the sheet until it ends.
+    if (!outcome) return;
     controller.setDismissible(true);
-    if (!outcome || !isMounted()) return;
+    if (!isMounted()) return;
     if (outcome.status === 'done') {
       setIsFinished(true);
       await showBuySuccess(outcome.value);

@@ -119,8 +119,10 @@ export function SellIndexModal({ index, holding, controller, onSuccess }: SellIn
     }
     controller.setDismissible(false);
     const outcome = await run(shares);
+    // A trade already running keeps the sheet until it ends.
+    if (!outcome) return;
     controller.setDismissible(true);
-    if (!outcome || !isMounted()) return;
+    if (!isMounted()) return;
     if (outcome.status === 'done') {
       setIsFinished(true);
       await showSellSuccess(outcome.value);

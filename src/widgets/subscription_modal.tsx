@@ -38,8 +38,11 @@ const BENEFITS: readonly [IconName, ColorName, string, string][] = [
 
 interface SubscriptionModalProps {
   controller: OverlayController<void>;
-  /** Subscribes; settles when the outcome has been handled. */
-  onSubscribe: (controller: OverlayController<void>) => Promise<void>;
+  /**
+   * Subscribes; settles when the outcome has been handled, with false when a subscription was
+   * already running (its own outcome ends the wait).
+   */
+  onSubscribe: (controller: OverlayController<void>) => Promise<boolean>;
 }
 
 /** The premium offer's sheet; busy while its subscription runs. */
@@ -49,10 +52,11 @@ export function SubscriptionModal({ controller, onSubscribe }: SubscriptionModal
 
   const subscribe = async () => {
     setIsBusy(true);
+    let isOver = true;
     try {
-      await onSubscribe(controller);
+      isOver = await onSubscribe(controller);
     } finally {
-      if (isMounted()) setIsBusy(false);
+      if (isOver && isMounted()) setIsBusy(false);
     }
   };
 

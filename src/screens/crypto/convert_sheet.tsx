@@ -24,8 +24,11 @@ const money = NumberFormatter.formatCurrency;
 
 export interface ConvertSheetProps {
   balanceData: CryptoBalance;
-  /** Converts; settles when the conversion and the screen's follow-up are done. */
-  onConvert: (amount: number) => Promise<void>;
+  /**
+   * Converts; settles when the conversion and the screen's follow-up are done, with false when a
+   * conversion was already running (its own end closes the sheet).
+   */
+  onConvert: (amount: number) => Promise<boolean>;
   controller: OverlayController<void>;
 }
 
@@ -55,10 +58,11 @@ export function ConvertSheet({ balanceData, onConvert, controller }: ConvertShee
     }
     setIsConverting(true);
     controller.setDismissible(false);
+    let isOver = true;
     try {
-      await onConvert(amount);
+      isOver = await onConvert(amount);
     } finally {
-      controller.close();
+      if (isOver) controller.close();
     }
   };
 

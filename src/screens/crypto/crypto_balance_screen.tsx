@@ -234,11 +234,13 @@ export function CryptoBalanceScreen() {
 
   const reload = () => void query.refetch();
 
-  const handleConvert = async (amount: number): Promise<void> => {
+  const handleConvert = async (amount: number): Promise<boolean> => {
     setIsConverting(true);
+    const outcome = await run(amount);
+    // The conversion already running ends the busy state.
+    if (!outcome) return false;
     try {
-      const outcome = await run(amount);
-      if (!outcome || !isMounted()) return;
+      if (!isMounted()) return true;
       if (outcome.status === 'done') {
         const { receivedNgn, qdrEarned } = outcome.value;
         Toast.show(
@@ -258,6 +260,7 @@ export function CryptoBalanceScreen() {
     } finally {
       if (isMounted()) setIsConverting(false);
     }
+    return true;
   };
 
   const openConvert = () => {

@@ -78,21 +78,22 @@ export function usePremiumOffer(reply: IndicesResponse | undefined) {
   const isMounted = useIsMounted();
 
   const handleSubscription = useCallback(
-    async (controller: OverlayController<void>) => {
+    async (controller: OverlayController<void>): Promise<boolean> => {
       controller.setDismissible(false);
       const outcome = await run();
+      // A subscription already running keeps the sheet until it ends.
+      if (!outcome) return false;
       controller.setDismissible(true);
-      if (!outcome) return;
       if (outcome.status === 'done') {
         streak.onUpgradePremium();
-        if (!isMounted()) return;
+        if (!isMounted()) return true;
         controller.close();
         SnackBar.show('Subscription activated! Welcome to premium indices.', {
           backgroundColor: colors.accent,
           textColor: colors.background,
         });
       } else if (outcome.status === 'refused') {
-        if (!isMounted()) return;
+        if (!isMounted()) return true;
         SnackBar.show(cleanError(outcome.error, 'Failed to subscribe'), {
           backgroundColor: colors.loss,
         });
@@ -100,6 +101,7 @@ export function usePremiumOffer(reply: IndicesResponse | undefined) {
         controller.close();
         if (isMounted()) void showUnconfirmedDialog();
       }
+      return true;
     },
     [run, isMounted],
   );
