@@ -71,13 +71,28 @@ module.exports = defineConfig([
               ],
               message: 'Native modules live behind src/platform/.',
             },
+            {
+              group: [
+                'react-native-gesture-handler',
+                'react-native-reanimated',
+                'react-native-worklets',
+              ],
+              message:
+                'The gesture and animation libraries stay behind src/overlay/sheet_drag (the browser build leaves them out).',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'src/platform/**',
+      'src/overlay/sheet_drag.tsx',
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_ROOTS }] },
   },
 ]);

@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ONESIGNAL_APP_ID } from './config';
@@ -12,6 +11,7 @@ import { webLinking } from './navigation/linking';
 import { navigatorKey } from './navigation/navigator_key';
 import { RootStack } from './navigation/root_stack';
 import { OverlayHost } from './overlay/overlay_host';
+import { GestureRoot } from './overlay/sheet_drag';
 import { KeyboardProvider } from './platform/keyboard';
 import { push } from './platform/push';
 import { getQueryClient } from './queries/query_client';
@@ -71,7 +71,7 @@ const theme: Theme = {
 export function QuendraApp({ hasSession = false }: { hasSession?: boolean }) {
   const [linking] = useState(() => (Platform.OS === 'web' ? webLinking(hasSession) : undefined));
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <KeyboardProvider>
         <QueryClientProvider client={getQueryClient()}>
           <SafeAreaProvider style={styles.root}>
@@ -89,7 +89,7 @@ export function QuendraApp({ hasSession = false }: { hasSession?: boolean }) {
           </SafeAreaProvider>
         </QueryClientProvider>
       </KeyboardProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

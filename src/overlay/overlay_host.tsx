@@ -1,27 +1,7 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing as AnimatedEasing,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Reanimated, {
-  Easing,
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { KeyboardAvoidingView } from '../platform/keyboard';
 import { useAnimatedValue } from '../utils/use_animated_value';
 
 import { colors, outfit } from '../theme';
@@ -35,9 +15,9 @@ import {
   type SnackEntry,
   type ToastEntry,
 } from './overlay_store';
+import { DraggableSheet } from './sheet_drag';
 
-/** The gesture test id of a sheet's drag (react-native-gesture-handler/jest-utils). */
-export const SHEET_DRAG_TEST_ID = 'bottom-sheet-drag';
+export { SHEET_DRAG_TEST_ID } from './sheet_drag';
 
 function useOverlayState() {
   return useSyncExternalStore(subscribeOverlay, getOverlayState, getOverlayState);
@@ -77,7 +57,7 @@ function useEntrance(duration: number) {
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration,
-      easing: AnimatedEasing.out(AnimatedEasing.cubic),
+      easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
     animation.start();
@@ -98,84 +78,26 @@ function Backdrop({ layer }: { layer: LayerEntry }) {
   );
 }
 
-const DRAG_CLOSE_FRACTION = 0.25;
-const FLING_VELOCITY = 1200;
-
 /** A sheet that follows the finger: a downward drag past a quarter of it, or a fling, closes it. */
 function SheetLayer({ layer }: { layer: LayerEntry }) {
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
-  const offset = useSharedValue(windowHeight);
-  const sheetHeight = useSharedValue(windowHeight);
-  const canDismiss = useSharedValue(layer.isDismissible);
   const { controller } = layer;
-
-  useEffect(() => {
-    canDismiss.set(layer.isDismissible);
-  }, [canDismiss, layer.isDismissible]);
-
-  useEffect(() => {
-    offset.set(withTiming(0, { duration: 250, easing: Easing.out(Easing.cubic) }));
-  }, [offset]);
-
-  const drag = useMemo(() => {
-    const close = () => controller.close(undefined);
-    return Gesture.Pan()
-      .withTestId(SHEET_DRAG_TEST_ID)
-      .activeOffsetY(8)
-      .failOffsetY(-8)
-      .failOffsetX([-24, 24])
-      .onUpdate((event) => {
-        if (!canDismiss.get()) return;
-        offset.set(Math.max(0, event.translationY));
-      })
-      .onEnd((event) => {
-        const isPast =
-          event.translationY > sheetHeight.get() * DRAG_CLOSE_FRACTION ||
-          event.velocityY > FLING_VELOCITY;
-        if (canDismiss.get() && isPast && event.translationY > 0) {
-          offset.set(
-            withTiming(sheetHeight.get(), { duration: 160 }, (finished) => {
-              if (finished) scheduleOnRN(close);
-            }),
-          );
-        } else {
-          offset.set(withTiming(0, { duration: 160, easing: Easing.out(Easing.cubic) }));
-        }
-      });
-  }, [controller, canDismiss, offset, sheetHeight]);
-
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const backdropStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.get(), [0, sheetHeight.get()], [1, 0], Extrapolation.CLAMP),
-  }));
-
+  const close = useCallback(() => controller.close(undefined), [controller]);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Reanimated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
-        <Backdrop layer={layer} />
-      </Reanimated.View>
-      <KeyboardAvoidingView behavior="padding" style={styles.sheetWrap} pointerEvents="box-none">
-        <GestureDetector gesture={drag}>
-          <Reanimated.View
-            testID="bottom-sheet"
-            onLayout={(event) => {
-              sheetHeight.set(event.nativeEvent.layout.height);
-            }}
-            style={[
-              styles.sheet,
-              {
-                backgroundColor: layer.backgroundColor ?? colors.cardRaised,
-                paddingBottom: insets.bottom,
-              },
-              sheetStyle,
-            ]}
-          >
-            {layer.render(layer.controller)}
-          </Reanimated.View>
-        </GestureDetector>
-      </KeyboardAvoidingView>
-    </View>
+    <DraggableSheet
+      isDismissible={layer.isDismissible}
+      onDragClose={close}
+      backdrop={<Backdrop layer={layer} />}
+      style={[
+        styles.sheet,
+        {
+          backgroundColor: layer.backgroundColor ?? colors.cardRaised,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      {layer.render(controller)}
+    </DraggableSheet>
   );
 }
 
@@ -243,7 +165,6 @@ function ToastView({ entry }: { entry: ToastEntry }) {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheetWrap: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../overlay/overlay_host';
+import { GestureRoot } from '../overlay/sheet_drag';
 import { KeyboardProvider } from '../platform/keyboard';
 import { getQueryClient } from '../queries/query_client';
 
@@ -18,7 +18,7 @@ const rootStyle = { flex: 1 };
 /** Renders `ui` as the app does: the query cache, safe-area metrics and the overlay host. */
 export function renderWithOverlay(ui: ReactElement | null = null) {
   return render(
-    <GestureHandlerRootView style={rootStyle}>
+    <GestureRoot style={rootStyle}>
       <KeyboardProvider>
         <QueryClientProvider client={getQueryClient()}>
           <SafeAreaProvider initialMetrics={metrics}>
@@ -27,6 +27,6 @@ export function renderWithOverlay(ui: ReactElement | null = null) {
           </SafeAreaProvider>
         </QueryClientProvider>
       </KeyboardProvider>
-    </GestureHandlerRootView>,
+    </GestureRoot>,
   );
 }

@@ -1,0 +1,137 @@
+// The browser build drags sheets with React Native's own Animated and PanResponder, so the
+// gesture and animation libraries stay out of the web bundle.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type PanResponderGestureState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { KeyboardAvoidingView } from '../platform/keyboard';
+import { useAnimatedValue } from '../utils/use_animated_value';
+import {
+  DRAG_ACTIVE_OFFSET,
+  DRAG_CLOSE_FRACTION,
+  DRAG_FAIL_OFFSET_X,
+  FLING_VELOCITY,
+  SETTLE_MS,
+  SHEET_DRAG_TEST_ID,
+  SLIDE_IN_MS,
+  type DraggableSheetProps,
+} from './sheet_drag_shared';
+
+export { SHEET_DRAG_TEST_ID };
+
+export function GestureRoot({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return <View style={style}>{children}</View>;
+}
+
+/** A sheet that slides in and follows the finger: a downward drag past a quarter of it, or a fling, closes it. */
+export function DraggableSheet({
+  isDismissible,
+  onDragClose,
+  backdrop,
+  style,
+  children,
+}: DraggableSheetProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const offset = useAnimatedValue(windowHeight);
+  const [sheetHeight, setSheetHeight] = useState(windowHeight);
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_IN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset]);
+
+  const panHandlers = useMemo(() => {
+    const settleBack = () =>
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: SETTLE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+    // a mouse drag selects the text it passes over; a later press on that selection would start
+    // the browser's own drag-and-drop instead of this one
+    const clearSelection = () => window.getSelection?.()?.removeAllRanges();
+    const isDrag = (g: PanResponderGestureState) =>
+      g.dy > DRAG_ACTIVE_OFFSET && Math.abs(g.dx) <= DRAG_FAIL_OFFSET_X;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, g) => isDismissible && isDrag(g),
+      onPanResponderMove: (_event, g) => {
+        if (!isDismissible) return;
+        offset.setValue(Math.max(0, g.dy));
+      },
+      // a drag that selects text or scrolls the page on its way keeps the sheet
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: clearSelection,
+      onPanResponderRelease: (_event, g) => {
+        clearSelection();
+        // PanResponder measures velocity in points per millisecond
+        const isPast = g.dy > sheetHeight * DRAG_CLOSE_FRACTION || g.vy * 1000 > FLING_VELOCITY;
+        if (isDismissible && isPast && g.dy > 0) {
+          Animated.timing(offset, {
+            toValue: sheetHeight,
+            duration: SETTLE_MS,
+            useNativeDriver: false,
+          }).start(({ finished }) => {
+            if (finished) onDragClose();
+          });
+        } else {
+          settleBack();
+        }
+      },
+      onPanResponderTerminate: settleBack,
+    }).panHandlers;
+  }, [offset, isDismissible, sheetHeight, onDragClose]);
+
+  const backdropOpacity = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [0, Math.max(1, sheetHeight)],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    [offset, sheetHeight],
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
+        {backdrop}
+      </Animated.View>
+      <KeyboardAvoidingView behavior="padding" style={styles.sheetWrap} pointerEvents="box-none">
+        <Animated.View
+          testID="bottom-sheet"
+          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+          style={[style, { transform: [{ translateY: offset }] }]}
+          {...panHandlers}
+        >
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetWrap: { flex: 1, justifyContent: 'flex-end' },
+});
