@@ -100,8 +100,8 @@ export function AssetDetailsScreen<T extends TradableAsset>(props: AssetDetailsP
 
   const handleUnconfirmed = useCallback(() => {
     markTraded();
-    void showUnconfirmedDialog(<TradeStatus queryKey={queryKey} />);
-  }, [markTraded, queryKey]);
+    void showUnconfirmedDialog(<TradeStatus queryKey={queryKey} load={load} />);
+  }, [markTraded, queryKey, load]);
 
   const selectPeriod = (period: string) => setSelectedPeriod(period);
 

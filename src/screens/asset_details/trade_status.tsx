@@ -8,8 +8,19 @@ import { AppText } from '../../widgets/ui/app_text';
 import { SummaryRow } from '../../widgets/ui/summary_row';
 
 /** What the server says now of the balance and the position, read from the reloaded asset. */
-export function TradeStatus({ queryKey }: { queryKey: QueryKey }) {
-  const { data, isFetching, isError } = useQuery<TradableAsset>({ queryKey, enabled: false });
+export function TradeStatus({
+  queryKey,
+  load,
+}: {
+  queryKey: QueryKey;
+  load: () => Promise<TradableAsset>;
+}) {
+  // The screen's own query reloads the asset; this one only reads its entry.
+  const { data, isFetching, isError } = useQuery<TradableAsset>({
+    queryKey,
+    queryFn: load,
+    enabled: false,
+  });
   if (isFetching || !data) {
     return (
       <View style={styles.row}>
