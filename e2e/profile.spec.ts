@@ -12,10 +12,7 @@ test('a signed-in user opens the profile from the dashboard footer and copies th
 }) => {
   await openWithDemoSession(page);
   const dashboard = screenOf(page, 'dashboard');
-  // Until the boot check and the dashboard footer are built, their placeholders say "Coming soon".
-  const placeholder = page.getByText('Coming soon', { exact: true });
   await expect(dashboard).toBeVisible({ timeout: 15_000 });
-  test.skip(await placeholder.isVisible(), 'needs the dashboard');
   await dashboard.getByText('Profile', { exact: true }).click();
 
   const profile = screenOf(page, 'Profile');

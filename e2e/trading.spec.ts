@@ -2,26 +2,19 @@ import { expect, test } from '@playwright/test';
 
 import { bottomNavOf, openWithDemoSession, resetOperator, screenOf } from './support';
 
-// Needs the dashboard and the players list: while either is still a placeholder the road is
-// skipped (the details screen's component test covers it meanwhile).
-
 test.beforeEach(async ({ page }) => {
   await resetOperator(page);
 });
 
 test('buys and sells a player through the sheets and sees the holding change', async ({ page }) => {
   await openWithDemoSession(page);
-  const placeholder = screenOf(page, 'boot').getByText('Coming soon', { exact: true });
-  const dashboard = screenOf(page, 'dashboard');
-  await expect(dashboard.or(placeholder)).toBeVisible({ timeout: 15_000 });
-  test.skip(await placeholder.isVisible(), 'needs the boot check and the dashboard');
+  await expect(screenOf(page, 'dashboard')).toBeVisible({ timeout: 15_000 });
 
   await bottomNavOf(page, 'dashboard').getByRole('tab', { name: 'Players', exact: true }).click();
   const list = screenOf(page, 'PlayersList');
   await expect(list).toBeVisible();
   const player = list.getByText('Victor Osimhen', { exact: true });
-  await expect(player.or(list.getByText('Coming soon', { exact: true }))).toBeVisible();
-  test.skip(!(await player.isVisible()), 'needs the players list');
+  await expect(player).toBeVisible();
   await player.click();
 
   const details = screenOf(page, 'PlayerDetails');

@@ -8,8 +8,11 @@ describe('InitialRouteSelector', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('sends a first launch to the onboarding pages', async () => {
+    // The onboarding figures redraw every frame: frames come from the fake clock.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     render(<QuendraApp />);
     expect(await screen.findByTestId('screen-splash')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 import { pushScreen } from '../navigation/helpers';
 import { resetOverlays } from '../overlay/overlay_store';
 import { linkingState } from '../test/native_fakes';
-import { renderScreenStack } from '../test/screen_harness';
+import { renderScreen } from '../test/screen_harness';
 import { DeleteDataScreen } from './delete_data_screen';
 
 function Below() {
@@ -12,7 +12,7 @@ function Below() {
 }
 
 async function openScreen() {
-  renderScreenStack(['Profile', Below], [['DeleteData', DeleteDataScreen]]);
+  renderScreen('Profile', Below, { screens: { DeleteData: DeleteDataScreen } });
   await screen.findByText('Below');
   act(() => pushScreen('DeleteData'));
   await screen.findByText('This action is irreversible');

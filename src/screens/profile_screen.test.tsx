@@ -4,7 +4,7 @@ import { resetOverlays } from '../overlay/overlay_store';
 import { json, stubFetch, type StubReply } from '../test/fetch_stub';
 import { clipboardState, linkingState } from '../test/native_fakes';
 import { profileReply } from '../test/profile_fixture';
-import { renderScreenStack } from '../test/screen_harness';
+import { renderScreen } from '../test/screen_harness';
 import { DeleteDataScreen } from './delete_data_screen';
 import { ProfileScreen } from './profile_screen';
 import { ReferralsScreen } from './referrals_screen';
@@ -12,13 +12,9 @@ import { ReferralsScreen } from './referrals_screen';
 function renderProfile(...replies: StubReply[]) {
   const queue = [...replies];
   const stub = stubFetch(() => queue.shift() ?? replies[replies.length - 1]);
-  renderScreenStack(
-    ['Profile', ProfileScreen],
-    [
-      ['DeleteData', DeleteDataScreen],
-      ['Referrals', ReferralsScreen],
-    ],
-  );
+  renderScreen('Profile', ProfileScreen, {
+    screens: { DeleteData: DeleteDataScreen, Referrals: ReferralsScreen },
+  });
   return stub;
 }
 

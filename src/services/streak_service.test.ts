@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { json, stubFetch } from '../test/fetch_stub';
 import { StreakService } from './streak_service';
 
@@ -7,11 +9,12 @@ describe('StreakService', () => {
     const service = new StreakService();
     expect(service.onSharesBought(400)).toBeUndefined();
     service.onTradeMade();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(requests.map((r) => [r.url.replace(/.*api\/v1\//, ''), r.json])).toEqual([
-      ['streak/check_tasks.php', { trigger: 'buy_shares', meta: { amount: 400 } }],
-      ['streak/check_tasks.php', { trigger: 'trade_made' }],
-    ]);
+    await waitFor(() =>
+      expect(requests.map((r) => [r.url.replace(/.*api\/v1\//, ''), r.json])).toEqual([
+        ['streak/check_tasks.php', { trigger: 'buy_shares', meta: { amount: 400 } }],
+        ['streak/check_tasks.php', { trigger: 'trade_made' }],
+      ]),
+    );
   });
 
   it('swallows a failed report', async () => {

@@ -20,6 +20,23 @@ function toBytes(body: StubReply['body']): Uint8Array {
   return new TextEncoder().encode(text);
 }
 
+// Requests whose reply is still to come, each with the way to end it.
+const unanswered = new Set<(error: Error) => void>();
+
+afterEach(() => {
+  // A request still unanswered when its test ends fails as a lost connection, so that nothing
+  // waiting on it (the client's time-out above all) outlives the test.
+  for (const end of unanswered) end(new TypeError('Network request failed'));
+  unanswered.clear();
+});
+
+function untilAnswered(reply: Promise<StubReply>): Promise<StubReply> {
+  return new Promise((resolve, reject) => {
+    unanswered.add(reject);
+    reply.then(resolve, reject).finally(() => unanswered.delete(reject));
+  });
+}
+
 /**
  * Replaces global fetch with `handler` for the current test and records each request.
  * `handler` may return a reply, or throw to act as a lost connection.
@@ -44,7 +61,8 @@ export function stubFetch(handler: (request: SentRequest) => StubReply | Promise
       json,
     };
     requests.push(request);
-    const reply = await handler(request);
+    const answer = handler(request);
+    const reply = answer instanceof Promise ? await untilAnswered(answer) : await answer;
     const bytes = toBytes(reply.body);
     const contentType =
       reply.contentType === undefined

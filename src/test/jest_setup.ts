@@ -112,6 +112,19 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// FlashList reports its first load one frame later and redraws for it, outside any act(); nothing
+// here listens for it, so in tests it reports at once.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad');
+  return {
+    ...actual,
+    useOnListLoad: (manager: unknown, onLoad?: (info: { elapsedTimeInMs: number }) => void) => {
+      actual.useOnLoad(manager, () => onLoad?.({ elapsedTimeInMs: 0 }));
+      return { isLoaded: true };
+    },
+  };
+});
+
 jest.mock('react-native-view-shot', () => {
   const { captureState } = require('./native_fakes');
   const captureRef = jest.fn(async (_view: unknown, options: Record<string, unknown> = {}) => {

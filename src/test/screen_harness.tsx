@@ -1,6 +1,6 @@
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { settleLeftScreens, useScreenResult } from '../navigation/helpers';
@@ -74,11 +74,14 @@ export function makeStubScreen(route: RouteName) {
   return StubScreen as ComponentType<object>;
 }
 
+/** Any screen component: a real screen with its route's props, or a plain test component. */
+export type TestScreen = ComponentType<object> | ((props: never) => ReactNode);
+
 export interface RenderScreenOptions {
   /** Parameters of the first screen. */
   params?: object;
   /** Real screens for other routes; every route not named is a stub page. */
-  screens?: Partial<Record<RouteName, ComponentType<object>>>;
+  screens?: Partial<Record<RouteName, TestScreen>>;
   /** Routes beneath the first screen (bottom first), so that back has somewhere to go. */
   below?: RouteName[];
 }
@@ -89,10 +92,10 @@ export interface RenderScreenOptions {
  */
 export function renderScreen(
   route: RouteName,
-  component: ComponentType<object>,
+  component: TestScreen,
   options: RenderScreenOptions = {},
 ) {
-  const screens: Partial<Record<RouteName, ComponentType<object>>> = {
+  const screens: Partial<Record<RouteName, TestScreen>> = {
     ...options.screens,
     [route]: component,
   };
@@ -109,7 +112,11 @@ export function renderScreen(
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {ALL_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? makeStubScreen(name)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(screens[name] as ComponentType<object>) ?? makeStubScreen(name)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -127,12 +134,4 @@ export function stackRoutes(): { name: string; params?: object }[] {
     name: r.name,
     params: r.params as object | undefined,
   }));
-}
-
-/** `renderScreen` for a first screen with real `others` beside it. */
-export function renderScreenStack(
-  initial: [RouteName, ComponentType<object>],
-  others: [RouteName, ComponentType<object>][] = [],
-) {
-  return renderScreen(initial[0], initial[1], { screens: Object.fromEntries(others) });
 }

@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { pushForResult, resetPendingResults } from '../../navigation/helpers';
 import { navigatorKey } from '../../navigation/navigator_key';
-import { pushForResult, resetPendingResults, settleLeftScreens } from '../../navigation/helpers';
-import type { RootStackParamList } from '../../navigation/routes';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { renderWithOverlay } from '../../test/render';
 import { stubOperator } from '../../test/operator_stub';
+import { renderScreen } from '../../test/screen_harness';
 import { ClubDetailsScreen } from '../club/club_details_screen';
 import { PlayerDetailsScreen } from '../player/player_details_screen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 let result: boolean | undefined | 'open';
 
@@ -46,16 +41,9 @@ function Home() {
 }
 
 function renderApp() {
-  return renderWithOverlay(
-    // The helpers listen on the first container only; each test mounts a new one.
-    <NavigationContainer ref={navigatorKey} onStateChange={settleLeftScreens}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="InitialRouteSelector" component={Home} />
-        <Stack.Screen name="PlayerDetails" component={PlayerDetailsScreen} />
-        <Stack.Screen name="ClubDetails" component={ClubDetailsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen('InitialRouteSelector', Home, {
+    screens: { PlayerDetails: PlayerDetailsScreen, ClubDetails: ClubDetailsScreen },
+  });
 }
 
 async function open(label: string) {

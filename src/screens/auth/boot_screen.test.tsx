@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetOverlays } from '../../overlay/overlay_store';
-import { renderAuthStack, stackRoutes } from '../../test/auth_stack';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { json, stubFetch } from '../../test/fetch_stub';
 import { secureStoreData } from '../../test/native_fakes';
+import { BootScreen } from './boot_screen';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -20,11 +21,11 @@ async function advance(ms: number) {
 describe('BootScreen', () => {
   it('without a stored token goes to sign-in after 2 s and sends nothing', async () => {
     const { requests } = stubFetch(() => json({ success: true }));
-    renderAuthStack('/boot');
+    renderScreen('/boot', BootScreen);
     await advance(1900);
-    expect(stackRoutes()).toEqual(['/boot']);
+    expect(stackRouteNames()).toEqual(['/boot']);
     await advance(200);
-    expect(stackRoutes()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
     expect(requests).toHaveLength(0);
   });
 
@@ -33,9 +34,9 @@ describe('BootScreen', () => {
     const { requests } = stubFetch(() =>
       json({ success: true, is_new_day: true, qdr_earned: 10, streak_day: 3 }),
     );
-    renderAuthStack('/boot');
+    renderScreen('/boot', BootScreen);
     await advance(2100);
-    expect(stackRoutes()).toEqual(['/dashboard']);
+    expect(stackRouteNames()).toEqual(['/dashboard']);
     expect(requests.map((request) => request.url)).toEqual([
       expect.stringMatching(/api\/v1\/streak\/record_login\.php$/),
     ]);
@@ -47,7 +48,7 @@ describe('BootScreen', () => {
     expect(screen.getByText('Keep logging in daily to earn more!')).toBeTruthy();
     fireEvent.press(screen.getByText('Awesome! 🎉'));
     expect(screen.queryByText('Day 3 Streak!')).toBeNull();
-    expect(stackRoutes()).toEqual(['/dashboard']);
+    expect(stackRouteNames()).toEqual(['/dashboard']);
   });
 
   it.each([
@@ -56,7 +57,7 @@ describe('BootScreen', () => {
   ])('shows the reward for %j', async (reply, text) => {
     secureStoreData.set('auth_token', 'T');
     stubFetch(() => json({ success: true, ...reply }));
-    renderAuthStack('/boot');
+    renderScreen('/boot', BootScreen);
     await advance(3000);
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -72,9 +73,9 @@ describe('BootScreen', () => {
   ])('opens the dashboard without a dialog for %s', async (_name, reply) => {
     secureStoreData.set('auth_token', 'T');
     stubFetch(() => json({ success: true, ...reply }));
-    renderAuthStack('/boot');
+    renderScreen('/boot', BootScreen);
     await advance(4000);
-    expect(stackRoutes()).toEqual(['/dashboard']);
+    expect(stackRouteNames()).toEqual(['/dashboard']);
     expect(screen.queryByTestId('streak-dialog')).toBeNull();
   });
 
@@ -83,9 +84,9 @@ describe('BootScreen', () => {
     stubFetch(() => {
       throw new TypeError('Network request failed');
     });
-    renderAuthStack('/boot');
+    renderScreen('/boot', BootScreen);
     await advance(4000);
-    expect(stackRoutes()).toEqual(['/dashboard']);
+    expect(stackRouteNames()).toEqual(['/dashboard']);
     expect(screen.queryByTestId('streak-dialog')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAuthStack, stackRoutes } from '../../test/auth_stack';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
+import { ForgotPasswordScreen } from './forgot_password_screen';
 
 function typeEmail(text: string) {
   fireEvent.changeText(screen.getByLabelText('Email Address'), text);
@@ -21,7 +22,7 @@ describe('ForgotPasswordScreen', () => {
     ['ada@quendra.', 'Please enter a valid email address'],
   ])('refuses %j without sending', async (text, message) => {
     const { requests } = stubFetch(() => json({ success: true }));
-    renderAuthStack('ForgotPassword', '/login');
+    renderScreen('ForgotPassword', ForgotPasswordScreen, { below: ['/login'] });
     typeEmail(text);
     send();
     expect(await screen.findByText(message)).toBeTruthy();
@@ -30,7 +31,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('sends the trimmed address, confirms it, and "Resend Email" sends nothing', async () => {
     const { requests } = stubFetch(() => json({ success: true }));
-    renderAuthStack('ForgotPassword', '/login');
+    renderScreen('ForgotPassword', ForgotPasswordScreen, { below: ['/login'] });
     typeEmail('  ada@quendra.ng ');
     send();
     send();
@@ -46,7 +47,7 @@ describe('ForgotPasswordScreen', () => {
     send();
     expect(await screen.findByText('Check Your Email')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Login' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['/login']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/login']));
   });
 
   it.each<[string, StubReply | null, string]>([
@@ -66,7 +67,7 @@ describe('ForgotPasswordScreen', () => {
       if (!reply) throw new TypeError('Network request failed');
       return reply;
     });
-    renderAuthStack('ForgotPassword', '/login');
+    renderScreen('ForgotPassword', ForgotPasswordScreen, { below: ['/login'] });
     typeEmail('ada@quendra.ng');
     send();
     expect(await screen.findByText(message)).toBeTruthy();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAuthStack, stackRoutes } from '../../test/auth_stack';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { json, stubFetch, type SentRequest } from '../../test/fetch_stub';
 import { pushState } from '../../test/native_fakes';
+import { LoginScreen } from './login_screen';
 
 const OK = json({ success: true, data: { token: 'T', user: { id: 1, username: 'ada' } } });
 
@@ -22,7 +23,7 @@ beforeEach(() => {
 describe('LoginScreen', () => {
   it('shows both field messages and sends nothing for an empty form', async () => {
     const { requests } = stubFetch(() => OK);
-    renderAuthStack('/login');
+    renderScreen('/login', LoginScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     expect(await screen.findByText('Please enter your email or username')).toBeTruthy();
     expect(screen.getByText('Please enter your password')).toBeTruthy();
@@ -35,26 +36,26 @@ describe('LoginScreen', () => {
     [' ab ', null],
   ])('tests the username %j as typed', async (username, message) => {
     const { requests } = stubFetch(() => OK);
-    renderAuthStack('/login');
+    renderScreen('/login', LoginScreen);
     fill(username, ' pw ');
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     if (message) {
       expect(await screen.findByText(message)).toBeTruthy();
       expect(requests).toHaveLength(0);
     } else {
-      await waitFor(() => expect(stackRoutes()).toEqual(['/dashboard']));
+      await waitFor(() => expect(stackRouteNames()).toEqual(['/dashboard']));
       expect(logins(requests)[0].json).toEqual({ username: username.trim(), password: ' pw ' });
     }
   });
 
   it('sends one request for a double tap and replaces itself with the dashboard', async () => {
     const { requests } = stubFetch(() => OK);
-    renderAuthStack('/login');
+    renderScreen('/login', LoginScreen);
     fill('ada', 'pw');
     const button = screen.getByRole('button', { name: 'Log In' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(stackRoutes()).toEqual(['/dashboard']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/dashboard']));
     expect(logins(requests)).toHaveLength(1);
   });
 
@@ -76,11 +77,11 @@ describe('LoginScreen', () => {
     ],
   ])('shows %s and clears it when the next request starts', async (_name, reply, message) => {
     stubFetch(() => reply);
-    renderAuthStack('/login');
+    renderScreen('/login', LoginScreen);
     fill('ada', 'pw');
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(stackRoutes()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
 
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -91,26 +92,26 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
     await act(async () => release());
-    await waitFor(() => expect(stackRoutes()).toEqual(['/dashboard']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/dashboard']));
   });
 
   it('shows the fixed text when the connection fails', async () => {
     stubFetch(() => {
       throw new TypeError('Network request failed');
     });
-    renderAuthStack('/login');
+    renderScreen('/login', LoginScreen);
     fill('ada', 'pw');
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     expect(await screen.findByText('An unexpected error occurred. Please try again.')).toBeTruthy();
   });
 
   it('opens the password reset and the registration', async () => {
-    renderAuthStack('/login');
+    renderScreen('/login', LoginScreen);
     fireEvent.press(screen.getByText('Forgot password?'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['/login', 'ForgotPassword']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/login', 'ForgotPassword']));
     act(() => navigatorGoBack());
     fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['/login', '/register']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/login', '/register']));
   });
 });
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetOverlays } from '../../overlay/overlay_store';
-import { renderAuthStack, stackRoutes } from '../../test/auth_stack';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { json, stubFetch, type SentRequest, type StubReply } from '../../test/fetch_stub';
 import { pushState, secureStoreData } from '../../test/native_fakes';
 import { urlLauncher } from '../../platform/url_launcher';
 import { validateRegister, EMPTY_REGISTER_VALUES } from './parts/register_form';
+import { RegisterScreen } from './register_screen';
 
 const VALID = {
   'Full Name': 'Ada Obi',
@@ -92,7 +93,7 @@ describe('registration rules', () => {
 describe('RegisterScreen', () => {
   it('shows only the field messages while a field is invalid and the consent unticked', async () => {
     const { requests } = serve(SUCCESS);
-    renderAuthStack('/register', '/login');
+    renderScreen('/register', RegisterScreen, { below: ['/login'] });
     submit();
     expect(await screen.findByText('Please enter your full name')).toBeTruthy();
     expect(screen.getByText('Please enter your phone number')).toBeTruthy();
@@ -110,7 +111,7 @@ describe('RegisterScreen', () => {
 
   it('sends trimmed texts, the password as typed, and no blank referral code', async () => {
     const { requests } = serve(SUCCESS);
-    renderAuthStack('/register', '/login');
+    renderScreen('/register', RegisterScreen, { below: ['/login'] });
     fill({ 'Full Name': '  Ada Obi ', 'Email Address': ' ada@quendra.ng ', Password: ' pass1 ' });
     fireEvent.changeText(screen.getByLabelText('Referral Code (Optional)'), '   ');
     fireEvent.press(screen.getByRole('checkbox'));
@@ -127,7 +128,7 @@ describe('RegisterScreen', () => {
     });
     expect(screen.queryByText('Referral reward received!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Start Trading' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['/login', '/dashboard']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/login', '/dashboard']));
     expect(screen.queryByText('Welcome to Quendra!')).toBeNull();
   });
 
@@ -136,13 +137,13 @@ describe('RegisterScreen', () => {
     ['opens sign-in in its place when none is below', undefined],
   ])('without a token in the reply, "Start Trading" %s', async (_case, below) => {
     serve(json({ success: true, data: { user: { id: 5 }, referral_reward: { qdr: 100 } } }));
-    renderAuthStack('/register', below);
+    renderScreen('/register', RegisterScreen, { below: below ? [below] : [] });
     fill({});
     fireEvent.press(screen.getByRole('checkbox'));
     submit();
     expect(await screen.findByText('Referral reward received!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start Trading' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['/login']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/login']));
     expect(secureStoreData.has('auth_token')).toBe(false);
   });
 
@@ -162,7 +163,7 @@ describe('RegisterScreen', () => {
     ['the fixed text of the service', json({ success: false }), [], 'Registration failed'],
   ])('shows %s', async (_name, reply, bullets, single) => {
     serve(reply);
-    renderAuthStack('/register', '/login');
+    renderScreen('/register', RegisterScreen, { below: ['/login'] });
     fill({});
     fireEvent.press(screen.getByRole('checkbox'));
     submit();
@@ -181,7 +182,7 @@ describe('RegisterScreen', () => {
     stubFetch(() => {
       throw new TypeError('Network request failed');
     });
-    renderAuthStack('/register', '/login');
+    renderScreen('/register', RegisterScreen, { below: ['/login'] });
     fill({});
     fireEvent.press(screen.getByRole('checkbox'));
     submit();
@@ -195,7 +196,7 @@ describe('RegisterScreen', () => {
       .spyOn(urlLauncher, 'open')
       .mockResolvedValueOnce(true)
       .mockResolvedValueOnce(false);
-    renderAuthStack('/register', '/login');
+    renderScreen('/register', RegisterScreen, { below: ['/login'] });
     await act(async () => fireEvent.press(screen.getByText('Terms of Service')));
     expect(open).toHaveBeenLastCalledWith('https://quendra.ng/terms_of_service');
     expect(screen.queryByText('Could not open link')).toBeNull();

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAuthStack, stackRoutes } from '../../test/auth_stack';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { secureStoreData } from '../../test/native_fakes';
 import { networkShape, ringsShape, sphereDots } from './splash/figure_geometry';
+import { SplashScreen } from './splash_screen';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -34,34 +35,34 @@ function showPage(index: number) {
 describe('SplashScreen', () => {
   it('"Skip" clears the first-launch flag and goes to sign-in, even with a stored token', async () => {
     secureStoreData.set('auth_token', 'T');
-    renderAuthStack('/splash');
+    renderScreen('/splash', SplashScreen);
     await advance(1000);
     fireEvent.press(screen.getByText('Skip'));
     await advance(10);
-    expect(stackRoutes()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
     expect(await AsyncStorage.getItem('first_launch')).toBe('false');
     await advance(4000);
-    expect(stackRoutes()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
   });
 
   it('with a stored token goes to the dashboard after 4 s and keeps the flag', async () => {
     secureStoreData.set('auth_token', 'T');
-    renderAuthStack('/splash');
+    renderScreen('/splash', SplashScreen);
     await advance(3900);
-    expect(stackRoutes()).toEqual(['/splash']);
+    expect(stackRouteNames()).toEqual(['/splash']);
     await advance(200);
-    expect(stackRoutes()).toEqual(['/dashboard']);
+    expect(stackRouteNames()).toEqual(['/dashboard']);
     expect(await AsyncStorage.getItem('first_launch')).toBeNull();
   });
 
   it('stays without a token', async () => {
-    renderAuthStack('/splash');
+    renderScreen('/splash', SplashScreen);
     await advance(5000);
-    expect(stackRoutes()).toEqual(['/splash']);
+    expect(stackRouteNames()).toEqual(['/splash']);
   });
 
   it('the last page swaps "Skip" and the indicator for "Get Started", and back', async () => {
-    renderAuthStack('/splash');
+    renderScreen('/splash', SplashScreen);
     showPage(2);
     expect(screen.queryByText('Skip')).toBeNull();
     expect(screen.queryByTestId('page-indicator')).toBeNull();
@@ -71,7 +72,7 @@ describe('SplashScreen', () => {
     showPage(2);
     fireEvent.press(screen.getByText('Get Started'));
     await advance(10);
-    expect(stackRoutes()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
   });
 });
 

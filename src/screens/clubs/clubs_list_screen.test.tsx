@@ -1,17 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetOverlays } from '../../overlay/overlay_store';
 import { json, stubFetch } from '../../test/fetch_stub';
 import { clubsReplyBody, makeClubJson } from '../../test/market_fixtures';
-import { makeStubScreen, renderStack, stackRouteNames } from '../../test/navigation';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { ClubsListScreen } from './clubs_list_screen';
 
 function renderList() {
-  return renderStack('ClubsList', {
-    ClubsList: ClubsListScreen,
-    Portfolio: makeStubScreen('Portfolio'),
-    ClubDetails: makeStubScreen('ClubDetails'),
-  });
+  return renderScreen('ClubsList', ClubsListScreen);
 }
 
 beforeEach(() => resetOverlays());
@@ -48,7 +44,8 @@ describe('ClubsListScreen', () => {
     renderList();
     await screen.findByText('Available Clubs');
     fireEvent.press(screen.getByLabelText('League'));
-    fireEvent.press(await screen.findByRole('button', { name: 'NPFL' }));
+    const npfl = await screen.findByRole('button', { name: 'NPFL' });
+    await act(async () => fireEvent.press(npfl));
     expect(await screen.findByTestId('dialog')).toBeTruthy();
     expect(screen.getAllByText('No Clubs Found')).toHaveLength(2);
     expect(screen.queryByText('Total Clubs')).toBeNull();

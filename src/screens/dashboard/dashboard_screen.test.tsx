@@ -5,7 +5,7 @@ import { resetOverlays } from '../../overlay/overlay_store';
 import { dashboardReply, makeAsset, makeUser } from '../../test/dashboard_fixtures';
 import { json, stubFetch, type SentRequest, type StubReply } from '../../test/fetch_stub';
 import { secureStoreData } from '../../test/native_fakes';
-import { renderInStack, stackRoutes } from '../../test/test_stack';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { DashboardScreen } from './dashboard_screen';
 import { LAST_DASHBOARD_VALUES_KEY, type LastDashboardValues } from '../../queries/dashboard';
 import { getQueryClient } from '../../queries/query_client';
@@ -37,11 +37,11 @@ function dashboardCalls(requests: SentRequest[]): string[] {
     .map((r) => r.url.slice(r.url.indexOf('?') + 1));
 }
 
-/** Lets navigation events and the replies they start run out. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/** Lets navigation events and the replies they start run out (under fake timers). */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 async function openDashboard() {
-  renderInStack('/dashboard', DashboardScreen);
+  renderScreen('/dashboard', DashboardScreen);
   await screen.findByText('Total Value');
 }
 
@@ -57,11 +57,13 @@ beforeEach(() => {
   resetPendingResults();
   secureStoreData.set('auth_token', 'tok');
 });
+afterEach(() => jest.useRealTimers());
 
 describe('DashboardScreen', () => {
   it('loads once, shows the balance and draws the content once per load', async () => {
+    jest.useFakeTimers();
     const { requests } = serve(() => json(dashboardReply()));
-    renderInStack('/dashboard', DashboardScreen);
+    renderScreen('/dashboard', DashboardScreen);
     expect(screen.getByText('Loading market data...')).toBeTruthy();
     expect(screen.getByText('₦0.00')).toBeTruthy();
     await screen.findByText('Total Value');
@@ -74,7 +76,8 @@ describe('DashboardScreen', () => {
     contentRenders = 0;
     fireEvent.changeText(screen.getByLabelText('Search'), 'ab');
     expect(contentRenders).toBe(0);
-    expect(await screen.findByText('Results for "ab"', {}, { timeout: 2000 })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(await screen.findByText('Results for "ab"')).toBeTruthy();
     expect(contentRenders).toBe(1);
   });
 
@@ -154,7 +157,7 @@ describe('DashboardScreen', () => {
   it('draws only the latest load when replies overlap', async () => {
     const pending: ((reply: StubReply) => void)[] = [];
     serve(() => new Promise<StubReply>((resolve) => pending.push(resolve)));
-    renderInStack('/dashboard', DashboardScreen);
+    renderScreen('/dashboard', DashboardScreen);
     await waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => {
       fireEvent.press(screen.getAllByText('Clubs')[0]);
@@ -174,10 +177,10 @@ describe('DashboardScreen', () => {
   it('signs out on a 401 and forgets the last balance', async () => {
     getQueryClient().setQueryData(LAST_DASHBOARD_VALUES_KEY, { balance: 777, isPremium: true });
     serve(() => json({ message: 'expired' }, 401));
-    renderInStack('/dashboard', DashboardScreen);
+    renderScreen('/dashboard', DashboardScreen);
     expect(screen.getByText('₦777.00')).toBeTruthy();
     expect(screen.getByTestId('pro-badge')).toBeTruthy();
-    await waitFor(() => expect(stackRoutes()).toEqual(['/login']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/login']));
     expect(secureStoreData.size).toBe(0);
     expect(lastValues().balance).toBe(0);
     expect(lastValues().isPremium).toBe(false);
@@ -193,7 +196,7 @@ describe('DashboardScreen', () => {
       if (text.startsWith('Check')) throw new TypeError('Network request failed');
       return json({ message: 'boom' }, 500);
     });
-    renderInStack('/dashboard', DashboardScreen);
+    renderScreen('/dashboard', DashboardScreen);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId(icon)).toBeTruthy();
     fail = false;
@@ -207,22 +210,23 @@ describe('DashboardScreen', () => {
     );
     await openDashboard();
     fireEvent.press(screen.getByText('Moses Simon'));
-    fireEvent.press(await screen.findByText('leave'));
+    fireEvent.press(await screen.findByText('Close without result'));
     await screen.findByText('Moses Simon');
     expect(dashboardCalls(requests)).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Moses Simon'));
-    expect(stackRoutes()).toEqual(['/dashboard', 'PlayerDetails']);
-    fireEvent.press(await screen.findByText('close with true'));
+    expect(stackRouteNames()).toEqual(['/dashboard', 'PlayerDetails']);
+    fireEvent.press(await screen.findByText('Close with true'));
     await waitFor(() => expect(dashboardCalls(requests)).toHaveLength(2));
   });
 
   it('opens the bar pages and returns to Market without reloading', async () => {
+    jest.useFakeTimers();
     const { requests } = serve(() => json(dashboardReply()));
     await openDashboard();
     fireEvent.press(screen.getByLabelText('Portfolio'));
-    expect(stackRoutes()).toEqual(['/dashboard', 'Portfolio']);
-    fireEvent.press(await screen.findByText('leave'));
+    expect(stackRouteNames()).toEqual(['/dashboard', 'Portfolio']);
+    fireEvent.press(await screen.findByText('Close without result'));
     await settle();
     expect(screen.getByLabelText('Market').props.accessibilityState.selected).toBe(true);
     expect(dashboardCalls(requests)).toHaveLength(1);
@@ -235,8 +239,7 @@ describe('DashboardScreen', () => {
     expect(await screen.findByText('Your Balance')).toBeTruthy();
     fireEvent.press(screen.getByText('Deposit Funds'));
     expect(screen.queryByText('Your Balance')).toBeNull();
-    fireEvent.press(await screen.findByText('close with true'));
-    await settle();
-    expect(dashboardCalls(requests)).toHaveLength(2);
+    fireEvent.press(await screen.findByText('Close with true'));
+    await waitFor(() => expect(dashboardCalls(requests)).toHaveLength(2));
   });
 });

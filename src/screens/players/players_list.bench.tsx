@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { json, stubFetch } from '../../test/fetch_stub';
 import { makePlayerJson, playersReplyBody } from '../../test/market_fixtures';
-import { renderStack } from '../../test/navigation';
+import { renderScreen } from '../../test/screen_harness';
 import type { JsonObject } from '../../utils/json_reader';
 import { PlayersListScreen } from './players_list_screen';
 
@@ -30,7 +30,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   // Warm-up: the first render of a run also loads and compiles the modules.
   stubFetch(() => json(playersReplyBody(makePlayers(20), { leagues: LEAGUES })));
-  const view = renderStack('PlayersList', { PlayersList: PlayersListScreen });
+  const view = renderScreen('PlayersList', PlayersListScreen);
   await screen.findByText('Player 1');
   view.unmount();
 });
@@ -50,7 +50,7 @@ describe.each([1_000, 10_000])('players list with %d rows', (count) => {
     );
 
     const start = performance.now();
-    renderStack('PlayersList', { PlayersList: PlayersListScreen });
+    renderScreen('PlayersList', PlayersListScreen);
     await screen.findByText('Player 1', {}, { timeout: 60_000 });
     const firstRender = performance.now() - start;
     const rendered = screen.getAllByText(/^Player \d+$/).length;

@@ -5,15 +5,11 @@ import { resetOverlays } from '../../overlay/overlay_store';
 import { json, stubFetch, type SentRequest, type StubReply } from '../../test/fetch_stub';
 import { makePlayerJson, playersReplyBody } from '../../test/market_fixtures';
 import { imageState } from '../../test/native_fakes';
-import { makeStubScreen, renderStack, stackRouteNames } from '../../test/navigation';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { PlayersListScreen } from './players_list_screen';
 
 function renderList() {
-  return renderStack('PlayersList', {
-    PlayersList: PlayersListScreen,
-    ClubsList: makeStubScreen('ClubsList'),
-    PlayerDetails: makeStubScreen('PlayerDetails'),
-  });
+  return renderScreen('PlayersList', PlayersListScreen);
 }
 
 function pathOf(request: SentRequest): string {
@@ -27,7 +23,9 @@ function serve(reply: StubReply | ((path: string) => StubReply)) {
 
 async function chooseFromDropdown(fieldLabel: string, entry: string) {
   fireEvent.press(screen.getByLabelText(fieldLabel));
-  fireEvent.press(await screen.findByRole('button', { name: entry }));
+  const option = await screen.findByRole('button', { name: entry });
+  // The choice comes back from the sheet a tick after the press.
+  await act(async () => fireEvent.press(option));
 }
 
 beforeEach(() => {

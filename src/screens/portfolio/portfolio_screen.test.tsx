@@ -5,16 +5,12 @@ import { getOverlayState, resetOverlays } from '../../overlay/overlay_store';
 import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
 import { makeHoldingJson, portfolioReplyBody } from '../../test/market_fixtures';
 import { captureState, filesState, shareState } from '../../test/native_fakes';
-import { makeStubScreen, renderStack } from '../../test/navigation';
+import { renderScreen } from '../../test/screen_harness';
 import { PortfolioScreen } from './portfolio_screen';
 import { SHARE_TEXT } from './share_portfolio';
 
 function renderPortfolio() {
-  return renderStack('Portfolio', {
-    Portfolio: PortfolioScreen,
-    PlayerDetails: makeStubScreen('PlayerDetails'),
-    ClubDetails: makeStubScreen('ClubDetails'),
-  });
+  return renderScreen('Portfolio', PortfolioScreen);
 }
 
 function serve(reply: StubReply | (() => StubReply)) {

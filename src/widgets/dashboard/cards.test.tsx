@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PortfolioStats } from '../../models/dashboard_model';
 import { getOverlayState, resetOverlays } from '../../overlay/overlay_store';
@@ -42,7 +42,8 @@ describe('P2PWagerCard', () => {
     if (token !== undefined) secureStoreData.set('auth_token', token);
     render(<P2PWagerCard />);
     fireEvent.press(screen.getByText('Start a Wager'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(getOverlayState().snack?.message).toBe('Please login to access P2P Wager');
+    await waitFor(() =>
+      expect(getOverlayState().snack?.message).toBe('Please login to access P2P Wager'),
+    );
   });
 });
