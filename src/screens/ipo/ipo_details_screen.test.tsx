@@ -83,7 +83,9 @@ describe('IpoDetailsScreen', () => {
     expect(position.getByText('+₦1,000.00 profit')).toBeTruthy();
     expect(screen.getByLabelText('Investment Amount (₦)').props.value).toBe('');
     expect(screen.getByText('0.0000 shares')).toBeTruthy();
-    expect(screen.getByTestId('ipo-balance')).toHaveTextContent('Balance₦40,775.00');
+    await waitFor(() =>
+      expect(screen.getByTestId('ipo-balance')).toHaveTextContent('Balance₦40,775.00'),
+    );
   });
 
   it.each([
