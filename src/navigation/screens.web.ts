@@ -7,13 +7,17 @@ import { LoginScreen } from '../screens/auth/login_screen';
 import { DashboardScreen } from '../screens/dashboard/dashboard_screen';
 import type { RouteName } from './routes';
 
-// The browser build loads a page's code when the page first opens; the start-up screens and the
-// dashboard come with the first script.
-function onDemand<K extends string>(
-  load: () => Promise<Record<K, ComponentType<never>>>,
-  name: K,
-): ComponentType<never> {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+// The browser build loads the pages' code when the first of them opens; the start-up screens and
+// the dashboard come with the first script.
+type LazyScreens = typeof import('./lazy_screens');
+
+let pages: Promise<LazyScreens> | null = null;
+
+function onDemand(name: keyof LazyScreens): ComponentType<never> {
+  return lazy(async () => {
+    pages ??= import('./lazy_screens');
+    return { default: (await pages)[name] as ComponentType<object> };
+  });
 }
 
 /** Every screen of the root stack, by route. */
@@ -22,60 +26,36 @@ export const SCREENS: Record<RouteName, ComponentType<never>> = {
   '/splash': SplashScreen,
   '/boot': BootScreen,
   '/login': LoginScreen,
-  '/register': onDemand(() => import('../screens/auth/register_screen'), 'RegisterScreen'),
-  ForgotPassword: onDemand(
-    () => import('../screens/auth/forgot_password_screen'),
-    'ForgotPasswordScreen',
-  ),
-  Profile: onDemand(() => import('../screens/profile_screen'), 'ProfileScreen'),
-  DeleteData: onDemand(() => import('../screens/delete_data_screen'), 'DeleteDataScreen'),
-  PlayersList: onDemand(
-    () => import('../screens/players/players_list_screen'),
-    'PlayersListScreen',
-  ),
-  ClubsList: onDemand(() => import('../screens/clubs/clubs_list_screen'), 'ClubsListScreen'),
-  PlayerDetails: onDemand(
-    () => import('../screens/player/player_details_screen'),
-    'PlayerDetailsScreen',
-  ),
-  ClubDetails: onDemand(() => import('../screens/club/club_details_screen'), 'ClubDetailsScreen'),
-  Portfolio: onDemand(() => import('../screens/portfolio/portfolio_screen'), 'PortfolioScreen'),
+  '/register': onDemand('RegisterScreen'),
+  ForgotPassword: onDemand('ForgotPasswordScreen'),
+  Profile: onDemand('ProfileScreen'),
+  DeleteData: onDemand('DeleteDataScreen'),
+  PlayersList: onDemand('PlayersListScreen'),
+  ClubsList: onDemand('ClubsListScreen'),
+  PlayerDetails: onDemand('PlayerDetailsScreen'),
+  ClubDetails: onDemand('ClubDetailsScreen'),
+  Portfolio: onDemand('PortfolioScreen'),
   '/dashboard': DashboardScreen,
-  Indices: onDemand(() => import('../screens/indices_screen'), 'IndicesScreen'),
-  IndexDetails: onDemand(() => import('../screens/index_details_screen'), 'IndexDetailsScreen'),
-  IpoDetails: onDemand(() => import('../screens/ipo/ipo_details_screen'), 'IpoDetailsScreen'),
-  Deposit: onDemand(() => import('../screens/deposit/deposit_screen'), 'DepositScreen'),
-  KoraPayment: onDemand(
-    () => import('../screens/deposit/kora_payment_screen'),
-    'KoraPaymentScreen',
-  ),
-  KoraWebView: onDemand(
-    () => import('../screens/deposit/kora_web_view_screen'),
-    'KoraWebViewScreen',
-  ),
-  SquadPayment: onDemand(
-    () => import('../screens/deposit/squad_payment_screen'),
-    'SquadPaymentScreen',
-  ),
-  UsdtDeposit: onDemand(
-    () => import('../screens/deposit/usdt_deposit_screen'),
-    'UsdtDepositScreen',
-  ),
-  CryptoBalance: onDemand(
-    () => import('../screens/crypto/crypto_balance_screen'),
-    'CryptoBalanceScreen',
-  ),
-  Withdraw: onDemand(() => import('../screens/withdraw/withdraw_screen'), 'WithdrawScreen'),
-  Kyc: onDemand(() => import('../screens/kyc/kyc_screen'), 'KycScreen'),
-  P2PWagerList: onDemand(() => import('../screens/p2p_wager_list_screen'), 'P2PWagerListScreen'),
-  CreateWager: onDemand(() => import('../screens/create_wager_screen'), 'CreateWagerScreen'),
-  JoinWager: onDemand(() => import('../screens/join_wager_screen'), 'JoinWagerScreen'),
-  MyWagers: onDemand(() => import('../screens/my_wagers_screen'), 'MyWagersScreen'),
-  Streak: onDemand(() => import('../screens/streak_screen'), 'StreakScreen'),
-  QdrTokens: onDemand(() => import('../screens/qdr/qdr_tokens_screen'), 'QdrTokensScreen'),
-  QdrRedeem: onDemand(() => import('../screens/qdr/qdr_redeem_screen'), 'QdrRedeemScreen'),
-  Referrals: onDemand(() => import('../screens/referrals_screen'), 'ReferralsScreen'),
-  Notifications: onDemand(() => import('../screens/notifications_screen'), 'NotificationsScreen'),
-  Support: onDemand(() => import('../screens/support_screen'), 'SupportScreen'),
-  HowToPlay: onDemand(() => import('../screens/how_to_play_screen'), 'HowToPlayScreen'),
+  Indices: onDemand('IndicesScreen'),
+  IndexDetails: onDemand('IndexDetailsScreen'),
+  IpoDetails: onDemand('IpoDetailsScreen'),
+  Deposit: onDemand('DepositScreen'),
+  KoraPayment: onDemand('KoraPaymentScreen'),
+  KoraWebView: onDemand('KoraWebViewScreen'),
+  SquadPayment: onDemand('SquadPaymentScreen'),
+  UsdtDeposit: onDemand('UsdtDepositScreen'),
+  CryptoBalance: onDemand('CryptoBalanceScreen'),
+  Withdraw: onDemand('WithdrawScreen'),
+  Kyc: onDemand('KycScreen'),
+  P2PWagerList: onDemand('P2PWagerListScreen'),
+  CreateWager: onDemand('CreateWagerScreen'),
+  JoinWager: onDemand('JoinWagerScreen'),
+  MyWagers: onDemand('MyWagersScreen'),
+  Streak: onDemand('StreakScreen'),
+  QdrTokens: onDemand('QdrTokensScreen'),
+  QdrRedeem: onDemand('QdrRedeemScreen'),
+  Referrals: onDemand('ReferralsScreen'),
+  Notifications: onDemand('NotificationsScreen'),
+  Support: onDemand('SupportScreen'),
+  HowToPlay: onDemand('HowToPlayScreen'),
 };
