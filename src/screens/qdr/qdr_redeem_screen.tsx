@@ -12,7 +12,6 @@ import { SnackBar } from '../../overlay/toast';
 import { useQdrMarketplaceQuery } from '../../queries/qdr';
 import { argbToRgba, colors, outfit, withOpacity } from '../../theme';
 import { fonts } from '../../theme/fonts';
-import { cleanError } from '../../utils/errors';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { BackButton } from '../../widgets/back_button';
 import {
@@ -21,7 +20,7 @@ import {
   NAV_MARKET,
   NAV_TOKENS,
 } from '../../widgets/bottom_nav_bar';
-import { ErrorView, LoadingView } from '../../widgets/ui';
+import { QueryView } from '../../widgets/ui';
 
 const amount = NumberFormatter.formatCurrency;
 
@@ -197,43 +196,35 @@ export function QdrRedeemScreen() {
   };
 
   const marketplace = query.data;
-  let body;
-  if (query.isFetching) body = <LoadingView />;
-  else if (query.isError)
-    body = (
-      <ErrorView
-        message={cleanError(query.error, 'Failed to load marketplace', { serverOnly: true })}
-        onRetry={load}
-      />
-    );
-  else
-    body = (
-      <ScrollView
-        testID="redeem-content"
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={load}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
-      >
-        {marketplace ? (
+  const body = (
+    <QueryView query={query} onRetry={load} failureText="Failed to load marketplace" serverOnly>
+      {(shown) => (
+        <ScrollView
+          testID="redeem-content"
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={load}
+              tintColor={colors.accent}
+              colors={[colors.accent]}
+            />
+          }
+        >
           <>
             <HeroSection />
-            <BalanceCard balance={marketplace.qdrBalance} />
+            <BalanceCard balance={shown.qdrBalance} />
             <Text style={[outfit(18, 700), styles.servicesHeading]}>Available Services</Text>
-            {marketplace.items.map((item, index) => (
+            {shown.items.map((item, index) => (
               <ItemCard key={index} item={item} onPress={() => handleItemPress(item)} />
             ))}
-            <InfoBanner marketplace={marketplace} />
+            <InfoBanner marketplace={shown} />
           </>
-        ) : null}
-      </ScrollView>
-    );
+        </ScrollView>
+      )}
+    </QueryView>
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={screenTestId('QdrRedeem')}>

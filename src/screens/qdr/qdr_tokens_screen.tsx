@@ -9,7 +9,6 @@ import { screenTestId } from '../../navigation/screen_test_id';
 import { useQdrQuery } from '../../queries/qdr';
 import { colors, outfit, withOpacity } from '../../theme';
 import type { IconName } from '../../theme/server_icons';
-import { cleanError } from '../../utils/errors';
 import { NumberFormatter } from '../../utils/number_formatter';
 import {
   BottomNavBar,
@@ -17,7 +16,7 @@ import {
   NAV_TOKENS,
   replaceWithDestination,
 } from '../../widgets/bottom_nav_bar';
-import { EmptyView, ErrorView, LoadingView } from '../../widgets/ui';
+import { EmptyView, QueryView } from '../../widgets/ui';
 
 const amount = NumberFormatter.formatCurrency;
 const RECENT_LIMIT = 10;
@@ -166,40 +165,32 @@ export function QdrTokensScreen() {
     else replaceWithDestination(index);
   };
 
-  let body;
-  if (query.isFetching) body = <LoadingView />;
-  else if (query.isError)
-    body = (
-      <ErrorView
-        message={cleanError(query.error, 'Failed to load QDR tokens', { serverOnly: true })}
-        onRetry={load}
-      />
-    );
-  else
-    body = (
-      <ScrollView
-        testID="qdr-content"
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={load}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
-      >
-        {query.data ? (
+  const body = (
+    <QueryView query={query} onRetry={load} failureText="Failed to load QDR tokens" serverOnly>
+      {(data) => (
+        <ScrollView
+          testID="qdr-content"
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={load}
+              tintColor={colors.accent}
+              colors={[colors.accent]}
+            />
+          }
+        >
           <>
-            <MainTokenCard total={query.data.totalTokens} />
+            <MainTokenCard total={data.totalTokens} />
             <InfoBanner />
-            <TokenBreakdown data={query.data} />
-            <RecentActivity rewards={query.data.rewards} />
+            <TokenBreakdown data={data} />
+            <RecentActivity rewards={data.rewards} />
           </>
-        ) : null}
-      </ScrollView>
-    );
+        </ScrollView>
+      )}
+    </QueryView>
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={screenTestId('QdrTokens')}>
