@@ -10,7 +10,7 @@ import { outfit } from '../../theme';
 import { BackButton } from '../../widgets/back_button';
 import { AuthField } from './parts/auth_field';
 import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
-import { authColors } from './parts/auth_palette';
+import { authColors } from '../../theme/palettes';
 import { ErrorBox } from './parts/error_box';
 import { useAuthRequest } from './parts/use_auth_request';
 import { useEntrance } from './parts/use_entrance';

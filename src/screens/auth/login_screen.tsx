@@ -8,7 +8,7 @@ import { authService as auth } from '../../queries/auth';
 import { outfit } from '../../theme';
 import { AuthField } from './parts/auth_field';
 import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
-import { authColors } from './parts/auth_palette';
+import { authColors } from '../../theme/palettes';
 import { ErrorBox } from './parts/error_box';
 import { PasswordToggle } from './parts/password_toggle';
 import { useAuthRequest } from './parts/use_auth_request';

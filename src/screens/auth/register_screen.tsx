@@ -16,7 +16,7 @@ import { authService as auth } from '../../queries/auth';
 import { outfit } from '../../theme';
 import { AuthField } from './parts/auth_field';
 import { PrimaryButton } from './parts/auth_buttons';
-import { authColors } from './parts/auth_palette';
+import { authColors } from '../../theme/palettes';
 import { ConsentRow } from './parts/consent_row';
 import { BulletErrorBox, ErrorBox } from './parts/error_box';
 import { PasswordToggle } from './parts/password_toggle';

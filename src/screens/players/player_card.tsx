@@ -5,7 +5,7 @@ import type { PlayerListItem } from '../../models/players_list_model';
 import { pushScreen } from '../../navigation/helpers';
 import { colors, outfit } from '../../theme';
 import { GradientFill } from '../../widgets/gradient_fill';
-import { marketColors } from '../../widgets/market_list/market_colors';
+import { marketColors } from '../../theme/palettes';
 import { MarketRow } from '../../widgets/market_list/market_row';
 
 /** The name's first character upper-cased, or "?" for an empty name. */

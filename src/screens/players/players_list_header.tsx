@@ -8,7 +8,7 @@ import {
   MarketListHeader,
   searchAndLeagueChips,
 } from '../../widgets/market_list/list_header';
-import { marketColors } from '../../widgets/market_list/market_colors';
+import { marketColors } from '../../theme/palettes';
 import { StatCard } from '../../widgets/market_list/stat_card';
 
 export interface PlayerSelections {

@@ -5,7 +5,7 @@ import type { HoldingItem } from '../../models/portfolio_model';
 import { colors, outfit } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { LineChart } from '../../widgets/line_chart';
-import { marketColors } from '../../widgets/market_list/market_colors';
+import { marketColors } from '../../theme/palettes';
 import { NetworkAvatar } from '../../widgets/market_list/network_avatar';
 import {
   gainText,

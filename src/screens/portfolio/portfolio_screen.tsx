@@ -13,7 +13,7 @@ import { NumberFormatter } from '../../utils/number_formatter';
 import { NAV_PORTFOLIO } from '../../widgets/bottom_nav_bar';
 import { LoadedBody, RefreshableList } from '../../widgets/market_list/list_body';
 import { MainPage } from '../../widgets/market_list/list_page';
-import { marketColors } from '../../widgets/market_list/market_colors';
+import { marketColors } from '../../theme/palettes';
 import { PortfolioShareCard } from '../../widgets/portfolio/portfolio_share_card';
 import { HoldingCard } from './holding_card';
 import { PortfolioSummary, RangeSelector } from './portfolio_summary';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PortfolioData } from '../../models/portfolio_model';
 import { colors, outfit } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
-import { marketColors } from '../../widgets/market_list/market_colors';
+import { marketColors } from '../../theme/palettes';
 import { gainText, percentText } from './portfolio_figures';
 
 export const PORTFOLIO_RANGES = [

@@ -4,8 +4,7 @@ import { useMemo, type ComponentProps, type ReactElement, type ReactNode } from 
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { LoadingView } from './list_page';
-import { EmptyState, ErrorView } from './list_states';
+import { EmptyView, ErrorView, LoadingView } from '../ui/state_view';
 import type { LoadedList } from './use_market_list';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -20,7 +19,7 @@ interface LoadedBodyProps<D> {
 
 /** Loading, the error with Retry, or what the loaded data shows (nothing before the first reply). */
 export function LoadedBody<D>({ data, isLoading, error, onRetry, children }: LoadedBodyProps<D>) {
-  if (isLoading) return <LoadingView />;
+  if (isLoading) return <LoadingView testID="loading" />;
   if (error !== '') return <ErrorView message={error} onRetry={onRetry} />;
   if (!data) return null;
   return children(data);
@@ -100,7 +99,7 @@ export function MarketListBody<D, T extends { id: number }>({
         {list.error !== '' && !list.isLoading ? (
           <ErrorView message={list.error} onRetry={list.reload} />
         ) : (
-          <LoadingView />
+          <LoadingView testID="loading" />
         )}
       </View>
     );
@@ -124,10 +123,10 @@ export function MarketListBody<D, T extends { id: number }>({
         ListEmptyComponent={
           list.isLoading ? (
             <View style={styles.loadingRows}>
-              <LoadingView />
+              <LoadingView testID="loading" />
             </View>
           ) : (
-            <EmptyState
+            <EmptyView
               icon={emptyIcon}
               title={emptyTitle}
               text="Try adjusting your search or filters"

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { outfit } from '../../theme';
 import { Dropdown } from './dropdown';
 import { FilterChipsRow, type ChipSpec } from './filter_chips';
-import { marketColors } from './market_colors';
+import { marketColors } from '../../theme/palettes';
 import { SearchBar } from './search_bar';
 import { StatRow } from './stat_card';
 

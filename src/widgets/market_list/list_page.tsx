@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../../navigation/routes';
@@ -37,14 +37,6 @@ export function MainPage({ route, title, navIndex, onNavigate, action, children 
         }}
       />
     </SafeAreaView>
-  );
-}
-
-export function LoadingView() {
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator testID="loading" size="large" color={colors.accent} />
-    </View>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, outfit } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
-import { marketColors } from './market_colors';
+import { marketColors } from '../../theme/palettes';
 import { NetworkAvatar } from './network_avatar';
 
 /** "+2.5%" / "-2.5%" for a rise (the sign follows the value); the bare figure for a fall. */

@@ -2,7 +2,7 @@ import { CachedImage } from '../../platform/images';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { marketColors } from './market_colors';
+import { marketColors } from '../../theme/palettes';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 
 interface NetworkAvatarProps {

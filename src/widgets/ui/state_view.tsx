@@ -9,9 +9,15 @@ import { AppText } from './app_text';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The page's spinner while its first load runs. */
-export function LoadingView({ color = colors.accent }: { color?: string }) {
+export function LoadingView({
+  color = colors.accent,
+  testID = 'loading-view',
+}: {
+  color?: string;
+  testID?: string;
+}) {
   return (
-    <View style={styles.centre} testID="loading-view">
+    <View style={styles.centre} testID={testID}>
       <ActivityIndicator size="large" color={color} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { outfit } from '../../../theme';
-import { authColors } from './auth_palette';
+import { authColors } from '../../../theme/palettes';
 
 interface ButtonProps {
   label: string;

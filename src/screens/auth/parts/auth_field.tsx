@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { outfit } from '../../../theme';
-import { authColors } from './auth_palette';
+import { authColors } from '../../../theme/palettes';
 
 interface AuthFieldProps {
   label: string;

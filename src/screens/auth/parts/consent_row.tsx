@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { outfit } from '../../../theme';
-import { authColors } from './auth_palette';
+import { authColors } from '../../../theme/palettes';
 
 interface ConsentRowProps {
   isAccepted: boolean;

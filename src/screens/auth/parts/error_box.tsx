@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { outfit } from '../../../theme';
-import { authColors } from './auth_palette';
+import { authColors } from '../../../theme/palettes';
 
 /** The pale red box with an error icon and one message. */
 export function ErrorBox({ message }: { message: string }) {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
-import { authColors } from './auth_palette';
+import { authColors } from '../../../theme/palettes';
 
 /** The eye at the end of a password field. */
 export function PasswordToggle({

@@ -4,7 +4,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import type { OverlayController } from '../../../overlay/dialog';
 import { outfit } from '../../../theme';
-import { authColors } from './auth_palette';
+import { authColors } from '../../../theme/palettes';
 
 interface WelcomeDialogProps {
   controller: OverlayController<void>;

@@ -1,3 +1,5 @@
+// The palettes of whole screen families: the sign-in screens and the market lists.
+
 /** The darker palette of the sign-in screens. */
 export const authColors = {
   page: '#0B0E11',
@@ -12,4 +14,13 @@ export const authColors = {
   accent: '#00FF87',
   buttonText: '#0B0E11',
   disabled: '#2B3139',
+} as const;
+
+export const marketColors = {
+  blue: '#1E90FF',
+  purple: '#AB47BC',
+  gain: '#00FF87',
+  loss: '#FF3B3B',
+  shimmerFrom: '#1A2133',
+  shimmerTo: '#2E3A52',
 } as const;
