@@ -3,6 +3,15 @@ module.exports = {
   // worklets ships native-only entry files; tests take its web ones
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/src/test/jest_setup.ts'],
+  // The transform cache belongs to this checkout, not to the machine's shared temporary folder.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // Half the cores leaves room for whatever else the machine runs. A worker whose heap has grown
+  // past the limit is replaced after its file: a large heap takes longer to tear down than Jest
+  // waits for a worker to exit.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '300MB',
+  // A safety net for a loaded machine, not what decides a result: waits are on what is expected.
+  testTimeout: 60_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

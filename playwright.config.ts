@@ -1,9 +1,18 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 
-const PORT = Number(process.env.E2E_PORT ?? 8790);
+// A port no other checkout on this machine holds, picked once by the runner; its workers load
+// this file again and inherit the choice through the environment.
+function freePort(): number {
+  const script =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }));
+}
+process.env.E2E_PORT ||= String(freePort());
+const PORT = Number(process.env.E2E_PORT);
 
-function chromiumPath(): string | undefined {
+// The system's Chromium (never a browser Playwright downloads).
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -13,7 +22,7 @@ function chromiumPath(): string | undefined {
       // try the next name
     }
   }
-  return undefined;
+  throw new Error('No Chromium found: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
 
 export default defineConfig({
@@ -41,6 +50,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Nothing but this machine answers: any other host name fails to resolve.
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
       ],
     },
   },

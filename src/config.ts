@@ -5,8 +5,17 @@
 export const API_BASE_URL: string =
   process.env.EXPO_PUBLIC_API_BASE_URL || 'https://api.quendra.ng/';
 
-/** The operator's public site: legal pages, relative image paths, payment return pages. */
-export const SITE_URL: string = process.env.EXPO_PUBLIC_SITE_URL || 'https://quendra.ng';
+/**
+ * The operator's public site: legal pages, relative image paths, payment return pages. A build
+ * made with "/" (the browser build served by the stand-in) takes the page's own origin.
+ */
+export const SITE_URL: string = sameOriginFor(process.env.EXPO_PUBLIC_SITE_URL || 'https://quendra.ng');
+
+function sameOriginFor(address: string): string {
+  if (address !== '/') return address;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return typeof origin === 'string' && origin.startsWith('http') ? origin : address;
+}
 
 export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@quendra.ng';
 

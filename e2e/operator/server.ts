@@ -94,6 +94,26 @@ async function serveStatic(staticDir: string, urlPath: string, res: ServerRespon
   }
 }
 
+// The pictures the demo data points at (index constituents' logos) are served from here, so no
+// page asks another host for them.
+const PICTURE_PATH = /^\/logos\/[\w.-]+\.(png|jpe?g)$/;
+const PICTURE_FILE = resolve(__dirname, '../../assets/images/quendra_logo.png');
+
+// A development server on this machine (Metro's, on its own port) may call the API directly.
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+function allowLocalOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string' || !LOCAL_ORIGIN.test(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Authorization, Content-Type, Accept, Idempotency-Key',
+  );
+}
+
 /** The stand-in operator: the REST API under /api/v1/ and, optionally, the web export. */
 export function createOperator(options: OperatorOptions = {}): Operator {
   let state = createDemoState();
@@ -103,7 +123,17 @@ export function createOperator(options: OperatorOptions = {}): Operator {
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';
+    allowLocalOrigin(req, res);
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     try {
+      if (method === 'GET' && PICTURE_PATH.test(url.pathname)) {
+        send(res, { status: 200, body: await readFile(PICTURE_FILE), contentType: 'image/png' });
+        return;
+      }
       if (url.pathname.startsWith('/__test/')) {
         const body = parseJsonBody(await readBody(req));
         if (url.pathname === '/__test/reset') {

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Every native module is replaced here, once, so a test never mocks a library by hand.
 
+// Waits end on what they wait for; the limit only stops a test whose thing never comes, and a
+// loaded machine may take seconds to render what takes milliseconds here.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
