@@ -17,6 +17,8 @@ const settingsHash = crypto.createHash('sha256').update(publicSettings).digest('
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash}`;
 
 const FileStore = config.cacheStores[0].constructor;
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;

@@ -9,7 +9,9 @@ export const API_BASE_URL: string =
  * The operator's public site: legal pages, relative image paths, payment return pages. A build
  * made with "/" (the browser build served by the stand-in) takes the page's own origin.
  */
-export const SITE_URL: string = sameOriginFor(process.env.EXPO_PUBLIC_SITE_URL || 'https://quendra.ng');
+export const SITE_URL: string = sameOriginFor(
+  process.env.EXPO_PUBLIC_SITE_URL || 'https://quendra.ng',
+);
 
 function sameOriginFor(address: string): string {
   if (address !== '/') return address;
