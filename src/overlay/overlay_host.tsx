@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnimatedValue } from '../utils/use_animated_value';
 
 import { colors, outfit } from '../theme';
-import { PageToastStack } from '../widgets/page_toast';
-import { TopBannerView } from '../widgets/top_banner';
+import { PageToastStack } from './page_toast';
+import { TopBannerView } from './top_banner';
 import {
   dismissTopLayer,
   getOverlayState,

@@ -70,4 +70,3 @@ export async function deleteFile(file: LocalFile): Promise<void> {
 export async function readBase64(file: LocalFile): Promise<string> {
   return new File(file.uri).base64();
 }
-

@@ -8,7 +8,7 @@ import { renderScreen } from '../test/screen_harness';
 import { DashboardScreen } from './dashboard/dashboard_screen';
 import { PlayerDetailsScreen } from './player/player_details_screen';
 import { PlayersListScreen } from './players/players_list_screen';
-import { ProfileScreen } from './profile_screen';
+import { ProfileScreen } from './profile/profile_screen';
 
 // A screen whose every reply is broken shows its error view with a way to try again, never a
 // blank or crashed page.

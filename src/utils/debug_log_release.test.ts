@@ -71,7 +71,7 @@ describe('debug lines in a release build', () => {
       'if (__DEV__) debugLog(',
     ],
   ])('guards %s', (_name, body, expected) => {
-    const { code, ast } = transform(`import { debugLog } from '../utils/debug_log';\n${body}`);
+    const { code, ast } = transform(`import { debugLog } from './debug_log';\n${body}`);
     expect(code).toContain(expected);
     expect(unguardedCalls(ast!)).toBe(0);
   });

@@ -15,7 +15,7 @@ import { colors, outfit } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
 import { generateChartData, PriceChartCard, TimePeriodSelector } from '../../widgets/price_chart';
-import { TopBanner } from '../../widgets/top_banner';
+import { TopBanner } from '../../overlay/top_banner';
 import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
 import { AssetPicture } from './asset_picture';
 import type { AssetTrader, TradeOrder } from './asset_trader';

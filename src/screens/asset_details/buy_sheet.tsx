@@ -6,7 +6,7 @@ import type { OverlayController } from '../../overlay/dialog';
 import { streakService as streak } from '../../queries/streak';
 import { colors, outfit } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
-import { TopBanner } from '../../widgets/top_banner';
+import { TopBanner } from '../../overlay/top_banner';
 import type { SheetProps } from './asset_trader';
 import { cleanError } from '../../utils/errors';
 import { BLUE, ConfirmButton, Divider, SheetHeader, sheetStyles, SummaryRow } from './sheet_parts';

@@ -11,8 +11,8 @@ import { LAST_DASHBOARD_VALUES_KEY, type LastDashboardValues } from '../../queri
 import { getQueryClient } from '../../queries/query_client';
 
 let contentRenders = 0;
-jest.mock('../../widgets/dashboard/portfolio_stats_card', () => {
-  const actual = jest.requireActual('../../widgets/dashboard/portfolio_stats_card');
+jest.mock('./portfolio_stats_card', () => {
+  const actual = jest.requireActual('./portfolio_stats_card');
   return {
     PortfolioStatsCard: (props: object) => {
       contentRenders += 1;

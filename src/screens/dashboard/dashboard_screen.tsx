@@ -11,7 +11,7 @@ import { useDashboardQuery, useLastDashboardValues } from '../../queries/dashboa
 import { CHECK_CONNECTION, type DashboardTab } from '../../services/dashboard_service';
 import { colors } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
-import { BalancePopup } from '../../widgets/dashboard/balance_popup';
+import { BalancePopup } from './balance_popup';
 import { BOTTOM_NAV_ITEMS, BottomNavBar, NAV_MARKET } from '../../widgets/bottom_nav_bar';
 import { DashboardContent, DashboardError, DashboardLoading } from './dashboard_body';
 import { DashboardSearchBar } from './dashboard_search_bar';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, outfit, spaceGrotesk } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
-import { GradientFill } from '../../widgets/dashboard/gradient_fill';
+import { GradientFill } from './gradient_fill';
 
 interface DashboardTopBarProps {
   balance: number;

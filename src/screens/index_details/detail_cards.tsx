@@ -11,7 +11,7 @@ import type {
 import { colors, type ColorName } from '../../theme';
 import { shortestDecimal } from '../../utils/ipo_format';
 import { formatNaira, NumberFormatter } from '../../utils/number_formatter';
-import { AssetImage } from '../../widgets/dashboard/asset_image';
+import { AssetImage } from '../../widgets/asset_image';
 import { AppText } from '../../widgets/ui';
 import { formatMatchDate } from '../club/match_date';
 

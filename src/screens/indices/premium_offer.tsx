@@ -12,7 +12,7 @@ import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
 import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
-import { SubscriptionModal } from '../../widgets/subscription_modal';
+import { SubscriptionModal } from './subscription_modal';
 import { AppText } from '../../widgets/ui';
 
 export const PREMIUM_PRICE = 10_000;

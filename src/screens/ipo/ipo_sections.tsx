@@ -7,7 +7,7 @@ import { showDialog } from '../../overlay/dialog';
 import { colors, outfit, type ColorName } from '../../theme';
 import { shortestDecimal } from '../../utils/ipo_format';
 import { formatNaira, NumberFormatter } from '../../utils/number_formatter';
-import { AssetImage } from '../../widgets/dashboard/asset_image';
+import { AssetImage } from '../../widgets/asset_image';
 import { AppText } from '../../widgets/ui';
 import type { IpoFigures } from './ipo_math';
 

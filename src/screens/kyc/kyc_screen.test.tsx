@@ -5,7 +5,7 @@ import { resetOverlays } from '../../overlay/overlay_store';
 import { deviceFiles, documentPickerState, putDeviceFile } from '../../test/mocks/documents';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
-import { PageToast } from '../../widgets/page_toast';
+import { PageToast } from '../../overlay/page_toast';
 import { KycScreen } from './kyc_screen';
 
 beforeEach(() => {

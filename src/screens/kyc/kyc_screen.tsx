@@ -9,7 +9,7 @@ import { KYC_KEY, kycService, useKycQuery } from '../../queries/kyc';
 import { useMoneyAction } from '../../queries/use_money_action';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
-import { PageToast } from '../../widgets/page_toast';
+import { PageToast } from '../../overlay/page_toast';
 import { AppBar, AppText, ErrorView, LoadingView } from '../../widgets/ui';
 import { discardFiles, pickFile, prepareDocuments } from './documents';
 import { StepHeader } from './kyc_parts';

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { showDatePicker } from '../../widgets/date_picker_dialog';
+import { showDatePicker } from './date_picker_dialog';
 import { Dropdown } from '../../widgets/market_list/dropdown';
 import { AppText } from '../../widgets/ui';
 import { CheckboxRow, Field, FileTile, InfoCard, InfoRow, NoteCard, Panel } from './kyc_parts';

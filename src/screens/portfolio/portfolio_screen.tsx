@@ -14,7 +14,7 @@ import { NAV_PORTFOLIO } from '../../widgets/bottom_nav_bar';
 import { LoadedBody, RefreshableList } from '../../widgets/market_list/list_body';
 import { MainPage } from '../../widgets/market_list/list_page';
 import { marketColors } from '../../theme/palettes';
-import { PortfolioShareCard } from '../../widgets/portfolio/portfolio_share_card';
+import { PortfolioShareCard } from './portfolio_share_card';
 import { HoldingCard } from './holding_card';
 import { PortfolioSummary, RangeSelector } from './portfolio_summary';
 import { shareCardImage } from './share_portfolio';

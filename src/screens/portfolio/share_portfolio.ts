@@ -4,7 +4,7 @@ import { SITE_URL } from '../../config';
 import { capturePng } from '../../platform/capture';
 import { temporaryDirectory, writeBase64File } from '../../platform/files';
 import { shareFile } from '../../platform/share';
-import { SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from '../../widgets/portfolio/portfolio_share_card';
+import { SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from './portfolio_share_card';
 
 export const SHARE_TEXT = `🚀 Check out my portfolio returns on Quendra! Join me: ${SITE_URL}`;
 export const SHARE_FILE_NAME = 'quendra_portfolio.png';

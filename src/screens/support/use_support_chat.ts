@@ -5,7 +5,7 @@ import { fileLength } from '../../platform/files';
 import { pickImageFromGallery, type PickedImage } from '../../platform/image_picker';
 import { chatService } from '../../queries/chat';
 import { errorToString } from '../../utils/errors';
-import { TopBanner } from '../../widgets/top_banner';
+import { TopBanner } from '../../overlay/top_banner';
 import {
   addLocalCopy,
   addServerMessages,

@@ -4,7 +4,7 @@ import type { SavedBank } from '../../models/withdraw_model';
 import { useIsMounted } from '../../navigation/helpers';
 import { withdrawService } from '../../queries/withdraw';
 import { cleanError } from '../../utils/errors';
-import { PageToast } from '../../widgets/page_toast';
+import { PageToast } from '../../overlay/page_toast';
 
 /** Where the money goes: a saved profile, or a new bank with a looked-up holder. */
 export interface BankForm {

@@ -4,7 +4,7 @@ import { withdrawWorld } from '../../../e2e/operator/routes/withdraw';
 import { resetOverlays } from '../../overlay/overlay_store';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
-import { PageToast } from '../../widgets/page_toast';
+import { PageToast } from '../../overlay/page_toast';
 import { WithdrawScreen } from './withdraw_screen';
 
 function open(setUp: (op: ReturnType<typeof stubOperator>) => void = () => {}) {

@@ -10,7 +10,7 @@ import { useMoneyAction } from '../../queries/use_money_action';
 import { useWithdrawQuery, withdrawService } from '../../queries/withdraw';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
-import { PageToast } from '../../widgets/page_toast';
+import { PageToast } from '../../overlay/page_toast';
 import { AppBar, AppText, ErrorView, LoadingView } from '../../widgets/ui';
 import { AmountInput, FeeSummary } from './amount_input';
 import { BankPickerSheet } from './bank_picker_sheet';

@@ -34,5 +34,5 @@ afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../overlay/overlay_store').resetOverlays();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../widgets/page_toast').PageToast.reset();
+  require('../../overlay/page_toast').PageToast.reset();
 });

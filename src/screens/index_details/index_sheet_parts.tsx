@@ -1,0 +1,234 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { showDialog } from '../../overlay/dialog';
+import { colors, outfit } from '../../theme';
+import { keepNumberCharacters } from './index_trade_math';
+import { AppText } from '../../widgets/ui';
+
+// Pieces shared by the index buy and sell sheets.
+
+interface NumberFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  prefix?: string;
+  focusColor: string;
+}
+
+/** A one-line number field that keeps only digits, "." and ",". */
+export function NumberField({
+  label,
+  value,
+  onChange,
+  placeholder,
+  prefix,
+  focusColor,
+}: NumberFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <View style={[styles.field, isFocused && { borderColor: focusColor }]}>
+      {prefix ? <AppText variant="subtitle">{prefix}</AppText> : null}
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={(text) => onChange(keepNumberCharacters(text))}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        keyboardType="decimal-pad"
+        placeholder={placeholder}
+        placeholderTextColor="rgba(255,255,255,0.3)"
+        style={[outfit(18, 600), styles.input]}
+      />
+    </View>
+  );
+}
+
+interface FooterProps {
+  confirmLabel: string;
+  confirmColor: string;
+  confirmTextColor: string;
+  isBusy: boolean;
+  isConfirmEnabled: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** "Cancel" and the sheet's action, side by side. */
+export function SheetFooter({
+  confirmLabel,
+  confirmColor,
+  confirmTextColor,
+  isBusy,
+  isConfirmEnabled,
+  onCancel,
+  onConfirm,
+}: FooterProps) {
+  const canConfirm = isConfirmEnabled && !isBusy;
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isBusy }}
+        disabled={isBusy}
+        onPress={onCancel}
+        style={[styles.footerButton, styles.cancel]}
+      >
+        <AppText variant="bodyStrong" color={isBusy ? 'muted' : 'white'}>
+          Cancel
+        </AppText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={confirmLabel}
+        accessibilityState={{ disabled: !canConfirm, busy: isBusy }}
+        disabled={!canConfirm}
+        onPress={onConfirm}
+        style={[
+          styles.footerButton,
+          { backgroundColor: canConfirm ? confirmColor : 'rgba(255,255,255,0.05)' },
+        ]}
+      >
+        {isBusy ? (
+          <ActivityIndicator size="small" color={confirmTextColor} />
+        ) : (
+          <AppText
+            variant="bodyStrong"
+            weight={700}
+            style={{ color: canConfirm ? confirmTextColor : colors.muted }}
+          >
+            {confirmLabel}
+          </AppText>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Earned … QDR tokens!" under a trade's figures. */
+export function TokenBox({ amount }: { amount: number }) {
+  return (
+    <View style={styles.tokens}>
+      <MaterialIcons name="star" size={18} color={colors.tokenOrange} />
+      <AppText variant="label" weight={600} color="tokenOrange">
+        {`Earned ${amount.toFixed(2)} QDR tokens!`}
+      </AppText>
+    </View>
+  );
+}
+
+interface SuccessDialogProps {
+  icon: 'check-circle' | 'trending-up' | 'trending-down';
+  color: string;
+  title: string;
+  children: ReactNode;
+}
+
+/** A trade's confirmation, which a tap outside does not close; settles on "Done". */
+export function showTradeSuccess({ icon, color, title, children }: SuccessDialogProps) {
+  return showDialog<void>(
+    (controller) => (
+      <View style={styles.dialog}>
+        <View style={styles.dialogTitle}>
+          <MaterialIcons name={icon} size={28} color={color} />
+          <AppText variant="title" weight={800}>
+            {title}
+          </AppText>
+        </View>
+        {children}
+        <Pressable
+          accessibilityRole="button"
+          style={styles.done}
+          onPress={() => controller.close()}
+        >
+          <AppText variant="bodyStrong" weight={700} color="darkText">
+            Done
+          </AppText>
+        </Pressable>
+      </View>
+    ),
+    { isDismissible: false, backgroundColor: colors.card },
+  );
+}
+
+export const indexSheetStyles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    maxHeight: 560,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.1)',
+  },
+  headerTitle: { flex: 1 },
+  body: { padding: 20 },
+  infoBox: { backgroundColor: colors.background, borderRadius: 12, padding: 14, gap: 10 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  label: { marginTop: 20, marginBottom: 10 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  estimate: {
+    marginTop: 16,
+    borderRadius: 12,
+    padding: 14,
+    borderWidth: 1,
+  },
+});
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.1)',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+  },
+  input: { flex: 1, paddingVertical: 12 },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255,255,255,0.1)',
+  },
+  footerButton: {
+    flex: 1,
+    height: 50,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: 'rgba(255,255,255,0.05)' },
+  tokens: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,165,0,0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,165,0,0.3)',
+  },
+  dialog: { padding: 20 },
+  dialogTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  done: {
+    marginTop: 20,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
