@@ -1,4 +1,14 @@
 export { argbToRgba, colors, withOpacity } from './colors';
 export { fonts, fontAssets, type FontWeight } from './fonts';
-export { outfit, robotoMono, spaceGrotesk, typeScale, type TextVariant } from './text';
+export {
+  FONT_SIZES,
+  outfit,
+  robotoMono,
+  spaceGrotesk,
+  textStyle,
+  typeScale,
+  type FontFamily,
+  type FontSize,
+  type TextVariant,
+} from './text';
 export type { ColorName } from './colors';

@@ -28,6 +28,29 @@ export function robotoMono(
   return { fontFamily: fonts.robotoMono(weight), fontSize: size, color };
 }
 
+/** The font sizes the client's texts are set in. */
+export const FONT_SIZES = [
+  9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24, 26, 28, 30, 32, 34, 36, 40, 42, 48, 56, 88,
+] as const;
+export type FontSize = (typeof FONT_SIZES)[number];
+
+export type FontFamily = 'outfit' | 'spaceGrotesk' | 'robotoMono';
+
+/** A text style of the scale: family, size and weight (a colour comes from the theme). */
+export function textStyle(
+  size: FontSize,
+  weight: FontWeight = 400,
+  family: FontFamily = 'outfit',
+): TextStyle {
+  const fontFamily =
+    family === 'robotoMono'
+      ? fonts.robotoMono(weight >= 600 ? 700 : 400)
+      : family === 'spaceGrotesk'
+        ? fonts.spaceGrotesk(weight)
+        : fonts.outfit(weight);
+  return { fontFamily, fontSize: size };
+}
+
 /** The named sizes of the client's text; a screen picks one and a colour. */
 export const typeScale = {
   display: outfit(32, 800),

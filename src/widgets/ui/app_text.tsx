@@ -1,29 +1,78 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, typeScale, type ColorName, type FontWeight, type TextVariant } from '../../theme';
-import { fonts } from '../../theme/fonts';
+import {
+  colors,
+  textStyle,
+  typeScale,
+  type ColorName,
+  type FontFamily,
+  type FontSize,
+  type FontWeight,
+  type TextVariant,
+} from '../../theme';
 
 export interface AppTextProps extends TextProps {
-  /** A size of the type scale (default "body"). */
+  /** A named size of the type scale (default "body"). */
   variant?: TextVariant;
-  /** A theme colour (default white). */
-  color?: ColorName;
+  /** A size of the scale instead of the variant's (with `weight` and `family`). */
+  size?: FontSize;
+  family?: FontFamily;
   /** Overrides the variant's weight (same family). */
   weight?: FontWeight;
+  /** A theme colour by name (default white). */
+  color?: ColorName;
+  /** A colour value taken from the theme (a palette entry, an alpha variant). */
+  tint?: string;
   align?: TextStyle['textAlign'];
   children?: ReactNode;
 }
 
-/** Text in the theme's type scale and colours. */
-export function AppText({ variant = 'body', color, weight, align, style, ...rest }: AppTextProps) {
+/** The style of a text on the scale; shared by `AppText` and `AppTextInput`. */
+export function appTextStyle({
+  variant = 'body',
+  size,
+  family,
+  weight,
+  color,
+  tint,
+  align,
+}: Omit<AppTextProps, 'style' | 'children'>): TextStyle {
   const base = typeScale[variant];
-  const own: TextStyle = {};
+  const own: TextStyle =
+    size !== undefined || family !== undefined
+      ? {
+          ...textStyle(
+            size ?? (base.fontSize as FontSize),
+            weight ?? 400,
+            family ?? (variant === 'mono' ? 'robotoMono' : 'outfit'),
+          ),
+        }
+      : weight
+        ? textStyle(base.fontSize as FontSize, weight, variant === 'mono' ? 'robotoMono' : 'outfit')
+        : {};
   if (color) own.color = colors[color];
-  if (weight) {
-    own.fontFamily =
-      variant === 'mono' ? fonts.robotoMono(weight >= 600 ? 700 : 400) : fonts.outfit(weight);
-  }
+  if (tint) own.color = tint;
   if (align) own.textAlign = align;
-  return <Text style={[base, own, style]} {...rest} />;
+  return { ...base, ...own };
+}
+
+/** Text in the theme's type scale and colours. */
+export function AppText({
+  variant,
+  size,
+  family,
+  weight,
+  color,
+  tint,
+  align,
+  style,
+  ...rest
+}: AppTextProps) {
+  return (
+    <Text
+      style={[appTextStyle({ variant, size, family, weight, color, tint, align }), style]}
+      {...rest}
+    />
+  );
 }
