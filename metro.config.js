@@ -21,4 +21,28 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// The app's MaterialIcons carry only the glyphs its code draws (src/theme/material_icons.ts, from
+// scripts/icon_glyphs.js). The phone builds leave out the navigation library's header pictures: no
+// screen shows that header (the root stack sets headerShown false).
+const ICON_SET = path.join(__dirname, 'src', 'theme', 'material_icons.ts');
+const HEADER_PICTURE = /^\.\.?\/(\.\.\/)?assets\/[\w-]+\.png$/;
+const isLibraryFile = (file) => file.split(path.sep).includes('node_modules');
+const NAVIGATION_ELEMENTS = path.join('node_modules', '@react-navigation', 'elements') + path.sep;
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (moduleName === '@expo/vector-icons/MaterialIcons' && !isLibraryFile(origin)) {
+    return { type: 'sourceFile', filePath: ICON_SET };
+  }
+  if (
+    (platform === 'android' || platform === 'ios') &&
+    HEADER_PICTURE.test(moduleName) &&
+    origin.includes(NAVIGATION_ELEMENTS)
+  ) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

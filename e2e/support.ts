@@ -24,10 +24,14 @@ export async function skipFirstLaunch(page: Page): Promise<void> {
  */
 export async function openWithDemoSession(
   page: Page,
-  { withDailyReward = false, username }: { withDailyReward?: boolean; username?: string } = {},
+  {
+    withDailyReward = false,
+    username,
+    kycStatus,
+  }: { withDailyReward?: boolean; username?: string; kycStatus?: 'verified' } = {},
 ): Promise<void> {
   const response = await page.request.post('/__test/session', {
-    data: { loggedToday: !withDailyReward, username },
+    data: { loggedToday: !withDailyReward, username, kycStatus },
   });
   expect(response.ok()).toBeTruthy();
   const { token, user_id: userId } = (await response.json()) as { token: string; user_id: number };
@@ -40,6 +44,19 @@ export async function openWithDemoSession(
     [token, String(userId)] as const,
   );
   await page.goto('/');
+}
+
+/** The writes the stand-in ran, with the Idempotency-Key each carried. */
+export async function operatorExecutions(
+  page: Page,
+): Promise<{ method: string; path: string; key: string | null }[]> {
+  const response = await page.request.get('/__test/executions');
+  expect(response.ok()).toBeTruthy();
+  return (
+    (await response.json()) as {
+      executions: { method: string; path: string; key: string | null }[];
+    }
+  ).executions;
 }
 
 /** The root view of a screen, by route name ("dashboard", "login", "PlayerDetails"). */

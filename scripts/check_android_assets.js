@@ -1,5 +1,6 @@
 // Reads the Android export's asset map: the package ships the icon fonts of the icon families
-// the code imports and exactly the font faces the theme's texts name, nothing else.
+// the code imports, exactly the font faces the theme's texts name and exactly the images the code
+// requires (from assets/), nothing else.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -16,10 +17,22 @@ function sourceFiles(dir) {
   });
 }
 
+const IMAGE_TYPES = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp'];
+const IMAGE_REQUIRE = new RegExp(
+  `(?:require\\(|from )'(\\.[^']+\\.(?:${IMAGE_TYPES.join('|')}))'`,
+  'g',
+);
+
 const iconFamilies = new Set();
+const drawnImages = new Set();
 for (const file of sourceFiles(path.join(root, 'src'))) {
-  for (const m of fs.readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) {
+  const code = fs.readFileSync(file, 'utf8');
+  // createIconSet builds a family on a font the code names by itself
+  for (const m of code.matchAll(/from '@expo\/vector-icons\/(?!create)(\w+)'/g)) {
     iconFamilies.add(m[1]);
+  }
+  for (const m of code.matchAll(IMAGE_REQUIRE)) {
+    drawnImages.add(path.resolve(path.dirname(file), m[1]));
   }
 }
 const themeFonts = fs.readFileSync(path.join(root, 'src/theme/fonts.ts'), 'utf8');
@@ -45,10 +58,21 @@ for (const face of faces) {
   if (!shippedFaces.includes(face)) failures.push(`font face ${face} is missing`);
 }
 
+const images = assets.filter((asset) => IMAGE_TYPES.includes(asset.type.toLowerCase()));
+const imageFile = (asset) => path.join(asset.fileSystemLocation, `${asset.name}.${asset.type}`);
+const shippedImages = images.map(imageFile);
+for (const file of shippedImages) {
+  if (!drawnImages.has(file))
+    failures.push(`image ${path.relative(root, file)} ships but no code draws it`);
+}
+for (const file of drawnImages) {
+  if (!shippedImages.includes(file)) failures.push(`image ${path.relative(root, file)} is missing`);
+}
+
 if (failures.length > 0) {
   console.error(`Android assets check failed:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
 console.log(
-  `android assets: ok (icon fonts: ${shippedIcons.join(', ')}; ${shippedFaces.length} faces: ${shippedFaces.join(', ')})`,
+  `android assets: ok (icon fonts: ${shippedIcons.join(', ')}; ${shippedFaces.length} faces: ${shippedFaces.join(', ')}; images (${shippedImages.length}): ${shippedImages.map((file) => path.relative(root, file)).join(', ')})`,
 );

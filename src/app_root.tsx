@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { main, QuendraApp } from './main';
-import { applyPageStyle } from './platform/page_style';
-import { session } from './services/session';
+import { pageStyle } from './platform/page_style';
+import { isSignedIn } from './queries/auth';
 import { loadFonts } from './theme/font_loading';
 import { colors } from './theme';
 
@@ -15,9 +15,9 @@ export function AppRoot() {
   const [hasSession, setHasSession] = useState<boolean | null>(null);
 
   useEffect(() => {
-    applyPageStyle();
+    pageStyle.apply();
     void loadFonts();
-    const signedIn = session.isSignedIn().catch(() => false);
+    const signedIn = isSignedIn().catch(() => false);
     Promise.all([main().catch(() => {}), signedIn]).then(([, isSignedIn]) =>
       setHasSession(isSignedIn),
     );

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { replaceRoute, useIsMounted } from './navigation/helpers';
-import { PreferencesService } from './services/preferences_service';
+import { isFirstLaunch } from './queries/auth';
 import { colors } from './theme';
 
 /** The home screen: sends a first launch to the onboarding pages and every other to the boot check. */
@@ -11,7 +11,7 @@ export function InitialRouteSelector() {
 
   useEffect(() => {
     let active = true;
-    PreferencesService.isFirstLaunch().then((isFirst) => {
+    void isFirstLaunch().then((isFirst) => {
       if (!active || !isMounted()) return;
       replaceRoute(isFirst ? '/splash' : '/boot');
     });

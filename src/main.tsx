@@ -2,14 +2,14 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ONESIGNAL_APP_ID } from './config';
 import { settleLeftScreens } from './navigation/helpers';
-import { webLinking } from './navigation/linking';
 import { navigatorKey } from './navigation/navigator_key';
 import { RootStack } from './navigation/root_stack';
+import { appLinking } from './navigation/screens';
 import { OverlayHost } from './overlay/overlay_host';
 import { GestureRoot } from './overlay/sheet_drag';
 import { KeyboardProvider } from './platform/keyboard';
@@ -69,7 +69,7 @@ const theme: Theme = {
  * `hasSession` tells the browser build whether a reload may reopen a signed-in screen.
  */
 export function QuendraApp({ hasSession = false }: { hasSession?: boolean }) {
-  const [linking] = useState(() => (Platform.OS === 'web' ? webLinking(hasSession) : undefined));
+  const [linking] = useState(() => appLinking(hasSession));
   return (
     <GestureRoot style={styles.root}>
       <KeyboardProvider>

@@ -72,19 +72,55 @@ export class Router {
   }
 }
 
-export type ReplyFault = 'drop' | 'garbage';
+export type ReplyFault = 'drop' | 'drop-before' | 'garbage';
+
+const REPLY_FAULTS: readonly string[] = ['drop', 'drop-before', 'garbage'];
 
 /**
  * A fault the test asked for on the next request whose path contains `flags.faultPath`
- * ("drop": the request is handled, then the connection closes without a reply; "garbage": the
+ * ("drop": the request is handled, then the connection dies after the reply has begun;
+ * "drop-before": the request is handled, then the connection closes before any byte of the
+ * reply, which an HTTP layer may answer by sending the request again on its own; "garbage": the
  * reply arrives with a warning printed before its JSON). Each fault applies once.
  */
 export function takeReplyFault(state: DemoState, path: string): ReplyFault | null {
   const fault = state.flags.replyFault;
   const match = state.flags.faultPath;
-  if ((fault !== 'drop' && fault !== 'garbage') || typeof match !== 'string') return null;
+  if (typeof fault !== 'string' || !REPLY_FAULTS.includes(fault) || typeof match !== 'string') {
+    return null;
+  }
   if (!path.includes(match.replace(/^\/+/, ''))) return null;
   delete state.flags.replyFault;
   delete state.flags.faultPath;
-  return fault;
+  return fault as ReplyFault;
+}
+
+/**
+ * Runs a request once per Idempotency-Key: the same key again (from the same user, on the same
+ * endpoint) gets the first reply back, also while the first is still running, and acts no
+ * more. Requests without the header, and loads, run every time.
+ */
+export function handleOnce(ctx: RequestContext, handler: Handler): Promise<Reply> {
+  const header = ctx.headers['idempotency-key'];
+  const key = Array.isArray(header) ? header[0] : header;
+  const run = async (): Promise<Reply> => {
+    if (ctx.method !== 'GET') {
+      ctx.state.executions.push({ method: ctx.method, path: ctx.path, key: key ?? null });
+    }
+    try {
+      return await handler(ctx);
+    } catch (error) {
+      if (error instanceof ReplyError) return error.reply;
+      throw error;
+    }
+  };
+  if (!key || ctx.method === 'GET') return run();
+  const scope = `${ctx.user?.id ?? '-'} ${ctx.method} ${ctx.path} ${key}`;
+  const kept = ctx.state.idempotentReplies.get(scope);
+  if (kept) return kept;
+  const reply = run();
+  ctx.state.idempotentReplies.set(scope, reply);
+  // A request that failed inside the stand-in may be tried again.
+  reply.catch(() => ctx.state.idempotentReplies.delete(scope));
+  return reply;
 }

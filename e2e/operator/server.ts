@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { registerAllRoutes } from './routes';
 import {
+  handleOnce,
   ReplyError,
   Router,
   takeReplyFault,
@@ -148,7 +149,10 @@ export function createOperator(options: OperatorOptions = {}): Operator {
           const user = state.users.find((u) => u.username === body.username) ?? state.users[0];
           if (body.loggedToday === true)
             state.streak.lastLoginDay = new Date().toISOString().slice(0, 10);
+          if (typeof body.kycStatus === 'string') user.kycStatus = body.kycStatus;
           send(res, { status: 200, body: { token: issueToken(state, user), user_id: user.id } });
+        } else if (url.pathname === '/__test/executions') {
+          send(res, { status: 200, body: { executions: state.executions as Json } });
         } else if (url.pathname === '/__test/reports') {
           send(res, {
             status: 200,
@@ -203,8 +207,13 @@ export function createOperator(options: OperatorOptions = {}): Operator {
         state,
         user: findUserByToken(state, req.headers.authorization),
       };
-      const reply = await handler(ctx);
+      const reply = await handleOnce(ctx, handler);
       const fault = takeReplyFault(state, path);
+      if (fault === 'drop-before') {
+        // Acted on, then the connection closes before a byte of the answer.
+        req.socket.destroy();
+        return;
+      }
       if (fault === 'drop') {
         // The answer starts, then the connection dies: a browser does not send the request
         // again once a reply has begun (it may retry one that got no byte at all).

@@ -93,6 +93,10 @@ export interface DemoState {
   flags: { [key: string]: boolean | number | string };
   nextId: number;
   ipos: DemoIpo[];
+  /** The first reply to each money request's Idempotency-Key (see router.ts `handleOnce`). */
+  idempotentReplies: Map<string, Promise<import('./router').Reply>>;
+  /** Every write the handlers ran (not the ones answered from `idempotentReplies`). */
+  executions: { method: string; path: string; key: string | null }[];
 }
 
 export const DEMO_USERNAME = 'demo';
@@ -217,6 +221,8 @@ export function createDemoState(): DemoState {
     activityReports: [],
     streak: { current: 3, longest: 7, lastLoginDay: null, newDayQdr: 15 },
     flags: {},
+    idempotentReplies: new Map(),
+    executions: [],
     nextId: 1000,
     ipos: [
       {

@@ -1,4 +1,5 @@
 import { listOf, objectOrEmpty, textList, textOr, type JsonObject } from './fields';
+import { colors } from '../theme/colors';
 
 /** "#1E90FF" → "#1E90FF" (opaque), "#801E90FF" → alpha 0x80; anything unreadable → `fallback`. */
 export function parseColorText(text: string, fallback: string): string {
@@ -35,9 +36,9 @@ export const DepositMethod = {
       badge: textOr(json, 'badge'),
       badgeColor: textOr(json, 'badge_color'),
       subtitle: textOr(json, 'subtitle'),
-      gradientStart: parseColorText(textOr(json, 'gradient_start', '#1E90FF'), '#1E90FF'),
-      gradientEnd: parseColorText(textOr(json, 'gradient_end', '#00FF87'), '#00FF87'),
-      iconColor: parseColorText(textOr(json, 'icon_color', '#1E90FF'), '#1E90FF'),
+      gradientStart: parseColorText(textOr(json, 'gradient_start', colors.blue), colors.blue),
+      gradientEnd: parseColorText(textOr(json, 'gradient_end', colors.accent), colors.accent),
+      iconColor: parseColorText(textOr(json, 'icon_color', colors.blue), colors.blue),
     });
   },
 };

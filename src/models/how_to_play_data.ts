@@ -1,3 +1,5 @@
+import { colors } from '../theme/colors';
+
 // The guide's two constant tables. Every figure is display text: nothing computes with it.
 
 export interface PriceChangeRow {
@@ -94,28 +96,28 @@ export const qdrEarningMethods: readonly QdrEarningMethod[] = Object.freeze([
   {
     title: 'Deposit-Based Rewards',
     emoji: '💰',
-    color: '#3B82F6',
+    color: colors.royal,
     description:
       'Earn QDR tokens every time you deposit funds into your account. Larger deposits earn proportionally more tokens, encouraging users to maintain healthy account balances for better trading opportunities.',
   },
   {
     title: 'Trading Activity Rewards',
     emoji: '📈',
-    color: '#10B981',
+    color: colors.emerald,
     description:
       'Every buy and sell transaction on players, clubs, and premium indices earns you QDR tokens. Premium index trades earn 50% more QDR (0.0015 rate). Frequent traders receive higher cumulative rewards.',
   },
   {
     title: 'P2P Wagers',
     emoji: '🎯',
-    color: '#9333EA',
+    color: colors.violet,
     description:
       'Participating in P2P wagers earns bonus QDR tokens. Win or lose, your participation in the community ecosystem is rewarded.',
   },
   {
     title: 'Long-Term Holding Bonuses',
     emoji: '💎',
-    color: '#6366F1',
+    color: colors.indigo,
     description:
       'Hold any player or club for 5 consecutive matches to unlock bonus QDR tokens. Diamond hands! Hold for 10 matches to receive enhanced QDR token rewards.',
     milestones: ['5 Matches Milestone - QDR Bonus', '10 Matches Milestone - Enhanced QDR'],
@@ -123,7 +125,7 @@ export const qdrEarningMethods: readonly QdrEarningMethod[] = Object.freeze([
   {
     title: 'Performance Streak Bonuses',
     emoji: '🔥',
-    color: '#14B8A6',
+    color: colors.teal,
     description:
       'When your held players score consistently across multiple matches, earn bonus QDR tokens. Hold clubs during winning runs to unlock streak bonuses. The longer the run, the more QDR you earn!',
     milestones: ['Player Scoring Streaks - QDR Bonus', 'Club Winning Streaks - QDR Bonus'],
@@ -131,7 +133,7 @@ export const qdrEarningMethods: readonly QdrEarningMethod[] = Object.freeze([
   {
     title: 'Referral & Welcome Bonuses',
     emoji: '🎁',
-    color: '#EC4899',
+    color: colors.pink,
     description:
       'Every new user receives 500 QDR tokens upon signup. Earn 100 QDR tokens for each friend you refer who joins Quendra. Build your network, grow your rewards!',
     milestones: ['New User Welcome - 500 QDR', 'Referral Reward - 100 QDR per friend'],
@@ -139,7 +141,7 @@ export const qdrEarningMethods: readonly QdrEarningMethod[] = Object.freeze([
   {
     title: 'Other Platform Activities',
     emoji: '⭐',
-    color: '#F59E0B',
+    color: colors.gold,
     description:
       'Daily login streaks, community challenges, account verification, and profile completion all earn QDR tokens.',
   },

@@ -1,11 +1,12 @@
 import { intOr, isTrue, listOf, numberOr, objectOrEmpty, textOr, textOrNull } from './fields';
 import type { JsonObject } from './fields';
 import { marketplaceIcon, type IconName } from '../theme/server_icons';
+import { colors } from '../theme/colors';
 
 // The token marketplace of "/user/qdr_marketplace.php", read with the token summary's strict
 // rules. Keys that are not shown are still checked for their kind.
 
-export const DEFAULT_ICON_COLOR = '#60A5FA';
+export const DEFAULT_ICON_COLOR = colors.sky;
 /** 0xFF60A5FA, the colour of an item whose colour text does not read. */
 const DEFAULT_ARGB = 0xff60a5fa;
 

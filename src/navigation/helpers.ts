@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useRef } from 'react';
 
 import { navigatorKey } from './navigator_key';
-import type { ParamsOf, ResultParams, RouteName } from './routes';
+import type { ParamArgs, PlainRoute, ResultParams, RouteName } from './routes';
 
 interface PendingResult {
   resolve: (value: unknown) => void;
@@ -41,20 +41,20 @@ function withParams(params: object | undefined, extra: ResultParams): object {
 }
 
 /** Pushes a screen without waiting for it. */
-export function pushScreen<N extends RouteName>(name: N, params?: ParamsOf<N>): void {
+export function pushScreen<N extends RouteName>(name: N, ...[params]: ParamArgs<N>): void {
   navigatorKey.dispatch(StackActions.push(name, params));
 }
 
 /**
- * Pushes a screen and settles with the value it closes with (or the result it set before
- * leaving), or undefined when it left any other way.
+ * Pushes a screen and settles with the value it closes with (`true` when something changed), or
+ * the result it set before leaving, or undefined when it left any other way.
  */
-export function pushForResult<T, N extends RouteName = RouteName>(
+export function pushForResult<N extends RouteName>(
   name: N,
-  params?: ParamsOf<N>,
-): Promise<T | undefined> {
+  ...[params]: ParamArgs<N>
+): Promise<boolean | undefined> {
   const id = `r${nextResultId++}`;
-  return new Promise<T | undefined>((resolve) => {
+  return new Promise<boolean | undefined>((resolve) => {
     pending.set(id, {
       resolve: resolve as (value: unknown) => void,
       value: undefined,
@@ -66,20 +66,16 @@ export function pushForResult<T, N extends RouteName = RouteName>(
 }
 
 /** Replaces the current route; without a transition when `animated` is false. */
-export function replaceRoute<N extends RouteName>(
-  name: N,
-  params?: ParamsOf<N>,
-  options: { animated?: boolean } = {},
-): void {
+export function replaceRoute(name: PlainRoute, options: { animated?: boolean } = {}): void {
   const extra: ResultParams = options.animated === false ? { __noAnimation: true } : {};
-  navigatorKey.dispatch(StackActions.replace(name, withParams(params, extra)));
+  navigatorKey.dispatch(StackActions.replace(name, extra));
 }
 
 /**
  * Goes back to the nearest route named `name` below the current one; when there is none, the
  * current route gives way to it.
  */
-export function popToRoute<N extends RouteName>(name: N): void {
+export function popToRoute(name: PlainRoute): void {
   navigatorKey.dispatch(StackActions.popTo(name));
 }
 
@@ -93,13 +89,13 @@ export function popToFirst(): void {
  * Back to the nearest `name` below the current screen, closing every screen above it; when
  * there is none, the current screen is replaced by a new `name` without a transition.
  */
-export function returnToRoute(name: RouteName): void {
+export function returnToRoute(name: PlainRoute): void {
   if (!navigatorKey.isReady()) return;
   const routes = navigatorKey.getRootState()?.routes ?? [];
   if (routes.slice(0, -1).some((route) => route.name === name)) {
     navigatorKey.dispatch(StackActions.popTo(name, undefined, { merge: true }));
   } else {
-    replaceRoute(name, undefined, { animated: false });
+    replaceRoute(name, { animated: false });
   }
 }
 

@@ -5,59 +5,14 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
+import { mapRoutes, ROUTE_NAMES, ROUTES } from './registry';
+import type { RootStackParamList } from './routes';
 
-const toId = (value: string): number => Number.parseInt(value, 10);
-
-/** The browser address of every screen; ids travel in the path, other values in the query. */
-const SCREENS = {
-  InitialRouteSelector: '',
-  '/splash': 'welcome',
-  '/boot': 'boot',
-  '/login': 'login',
-  '/register': 'register',
-  '/dashboard': 'dashboard',
-  ForgotPassword: 'forgot-password',
-  Profile: 'profile',
-  DeleteData: 'profile/delete-data',
-  PlayersList: 'players',
-  ClubsList: 'clubs',
-  PlayerDetails: { path: 'players/:playerId', parse: { playerId: toId } },
-  ClubDetails: { path: 'clubs/:clubId', parse: { clubId: toId } },
-  Portfolio: 'portfolio',
-  Indices: 'indices',
-  IndexDetails: { path: 'indices/:indexId', parse: { indexId: toId } },
-  IpoDetails: { path: 'ipos/:ipoId', parse: { ipoId: toId } },
-  Deposit: 'deposit',
-  KoraPayment: 'deposit/card',
-  SquadPayment: 'deposit/squad',
-  UsdtDeposit: 'deposit/usdt',
-  CryptoBalance: 'crypto',
-  Withdraw: 'withdraw',
-  Kyc: 'kyc',
-  P2PWagerList: 'wagers',
-  CreateWager: 'wagers/new',
-  JoinWager: 'wagers/join',
-  MyWagers: 'wagers/mine',
-  Streak: 'streak',
-  QdrTokens: 'qdr',
-  QdrRedeem: 'qdr/redeem',
-  Referrals: 'referrals',
-  Notifications: 'notifications',
-  Support: 'support',
-  HowToPlay: 'how-to-play',
-  KoraWebView: 'deposit/card/checkout',
-} satisfies Record<RouteName, string | { path: string; parse?: object }>;
+/** The browser address of every screen, from its row in the registry. */
+const SCREENS = mapRoutes(({ path, parse }) => (parse ? { path, parse } : path));
 
 /** Screens a reload may open without a stored session. */
-const OPEN_ROUTES: ReadonlySet<string> = new Set<RouteName>([
-  'InitialRouteSelector',
-  '/splash',
-  '/boot',
-  '/login',
-  '/register',
-  'ForgotPassword',
-]);
+const OPEN_ROUTES: ReadonlySet<string> = new Set(ROUTE_NAMES.filter((name) => ROUTES[name].isOpen));
 
 type State = Parameters<typeof getPathFromState>[0];
 

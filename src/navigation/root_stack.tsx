@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { FontGate } from '../theme/font_loading';
-import type { ResultParams, RootStackParamList, RouteName } from './routes';
+import { ROUTE_NAMES, ROUTES } from './registry';
+import type { ResultParams, RootStackParamList } from './routes';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The start-up screens draw no text (the boot screen shows the logo); every other waits for its faces.
-const WITHOUT_TEXT: ReadonlySet<string> = new Set(['InitialRouteSelector', '/boot']);
 
 /** The one root stack: the home screen, the five named routes and every pushed page. */
 export function RootStack() {
@@ -18,9 +16,10 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="InitialRouteSelector"
       screenLayout={({ route, children }) => (
-        // A page whose code loads on demand (the browser build) shows the page colour meanwhile.
+        // A page whose code loads on demand (the browser build) shows the page colour meanwhile;
+        // a screen with text waits for its faces.
         <Suspense fallback={<View style={styles.pending} />}>
-          {WITHOUT_TEXT.has(route.name) ? children : <FontGate>{children}</FontGate>}
+          {ROUTES[route.name].isTextless ? children : <FontGate>{children}</FontGate>}
         </Suspense>
       )}
       screenOptions={({ route }) => ({
@@ -29,7 +28,7 @@ export function RootStack() {
         animation: (route.params as ResultParams | undefined)?.__noAnimation ? 'none' : 'default',
       })}
     >
-      {(Object.keys(SCREENS) as RouteName[]).map((name) => (
+      {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,6 @@
+import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 /** Parameters every pushed screen may carry for the navigation helpers. */
 export interface ResultParams {
@@ -6,7 +8,10 @@ export interface ResultParams {
   __noAnimation?: boolean;
 }
 
-type P<T = object> = (T & ResultParams) | undefined;
+/** A screen that opens without parameters. */
+type P = ResultParams | undefined;
+/** A screen that cannot open without these parameters. */
+type Needs<T> = T & ResultParams;
 
 /** Every screen of the client and its parameters (ids and plain values only). */
 export type RootStackParamList = {
@@ -21,15 +26,15 @@ export type RootStackParamList = {
   DeleteData: P;
   PlayersList: P;
   ClubsList: P;
-  PlayerDetails: P<{ playerId: number }>;
-  ClubDetails: P<{ clubId: number }>;
+  PlayerDetails: Needs<{ playerId: number }>;
+  ClubDetails: Needs<{ clubId: number }>;
   Portfolio: P;
   Indices: P;
-  IndexDetails: P<{ indexId: number }>;
-  IpoDetails: P<{ ipoId: number }>;
+  IndexDetails: Needs<{ indexId: number }>;
+  IpoDetails: Needs<{ ipoId: number }>;
   Deposit: P;
   KoraPayment: P;
-  KoraWebView: P<{ checkoutUrl: string; reference: string }>;
+  KoraWebView: Needs<{ checkoutUrl: string; reference: string }>;
   SquadPayment: P;
   UsdtDeposit: P;
   CryptoBalance: P;
@@ -37,7 +42,7 @@ export type RootStackParamList = {
   Kyc: P;
   P2PWagerList: P;
   CreateWager: P;
-  JoinWager: P<{ code?: string }>;
+  JoinWager: Needs<{ code: string }>;
   MyWagers: P;
   Streak: P;
   QdrTokens: P;
@@ -57,3 +62,22 @@ export type ParamsOf<Name extends RouteName> = Omit<
   NonNullable<RootStackParamList[Name]>,
   keyof ResultParams
 >;
+
+/** The arguments after a route's name: its parameters, which a screen that needs them requires. */
+export type ParamArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: ParamsOf<Name>]
+  : [params: ParamsOf<Name>];
+
+/** The routes that open without parameters. */
+export type PlainRoute = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RouteName];
+
+/** Every screen of the root stack, by route: what both registry twins (screens.ts) export. */
+export type ScreenRegistry = Record<RouteName, ComponentType<never>>;
+
+/**
+ * The container's addresses, also from both twins: the browser's for a session that does or does
+ * not exist at start-up; none on the phone.
+ */
+export type AppLinking = (hasSession: boolean) => LinkingOptions<RootStackParamList> | undefined;

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnimatedValue } from '../utils/use_animated_value';
 
-import { colors, outfit } from '../theme';
-import { PageToastStack } from './page_toast';
-import { TopBannerView } from './top_banner';
+import { colors } from '../theme';
+import { SnackView, ToastView, TopBannerView, TopCardStack } from './notice_views';
 import {
   dismissTopLayer,
   getOverlayState,
   subscribeOverlay,
   type LayerEntry,
-  type SnackEntry,
-  type ToastEntry,
 } from './overlay_store';
 import { DraggableSheet } from './sheet_drag';
 
@@ -23,7 +20,7 @@ function useOverlayState() {
   return useSyncExternalStore(subscribeOverlay, getOverlayState, getOverlayState);
 }
 
-/** The one root host: sheets and dialogs, then snack bar, toast and top banner above them. */
+/** The one root host: sheets and dialogs, then snack bar, toast, top cards and top banner. */
 export function OverlayHost() {
   const state = useOverlayState();
   const hasLayers = state.layers.length > 0;
@@ -45,7 +42,7 @@ export function OverlayHost() {
       )}
       {state.snack ? <SnackView key={state.snack.id} entry={state.snack} /> : null}
       {state.toast ? <ToastView key={state.toast.id} entry={state.toast} /> : null}
-      <PageToastStack />
+      <TopCardStack cards={state.cards} />
       {state.banner ? <TopBannerView key={state.banner.id} entry={state.banner} /> : null}
     </View>
   );
@@ -120,51 +117,8 @@ function DialogLayer({ layer }: { layer: LayerEntry }) {
   );
 }
 
-function SnackView({ entry }: { entry: SnackEntry }) {
-  const insets = useSafeAreaInsets();
-  const progress = useEntrance(200);
-  return (
-    <Animated.View
-      accessibilityRole="alert"
-      style={[
-        styles.snack,
-        {
-          bottom: insets.bottom + 16,
-          opacity: progress,
-          backgroundColor: entry.backgroundColor ?? colors.snackBackground,
-        },
-      ]}
-    >
-      <Text
-        style={[
-          outfit(14, entry.bold ? 700 : 500, entry.textColor ?? colors.white),
-          styles.snackText,
-        ]}
-      >
-        {entry.message}
-      </Text>
-      {entry.actionLabel ? (
-        <Pressable accessibilityRole="button" onPress={entry.onAction} hitSlop={8}>
-          <Text style={outfit(14, 700, colors.accent)}>{entry.actionLabel}</Text>
-        </Pressable>
-      ) : null}
-    </Animated.View>
-  );
-}
-
-function ToastView({ entry }: { entry: ToastEntry }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View pointerEvents="none" style={[styles.toastWrap, { bottom: insets.bottom + 64 }]}>
-      <View accessibilityRole="alert" style={styles.toast}>
-        <Text style={outfit(14, 500, colors.white)}>{entry.message}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { backgroundColor: colors.overlay },
   sheet: {
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
@@ -173,24 +127,4 @@ const styles = StyleSheet.create({
   },
   dialogWrap: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { width: '100%', maxWidth: 400, borderRadius: 20, overflow: 'hidden' },
-  snack: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    elevation: 6,
-  },
-  snackText: { flex: 1, marginRight: 12 },
-  toastWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  toast: {
-    backgroundColor: 'rgba(50,50,50,0.95)',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    maxWidth: '85%',
-  },
 });

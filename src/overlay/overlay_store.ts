@@ -15,6 +15,13 @@ export interface BannerEntry {
   isError: boolean;
 }
 
+/** A green (success) or red card at the top. */
+export interface CardEntry {
+  id: number;
+  message: string;
+  isSuccess: boolean;
+}
+
 export interface ToastEntry {
   id: number;
   message: string;
@@ -47,10 +54,12 @@ export interface OverlayState {
   banner: BannerEntry | null;
   toast: ToastEntry | null;
   snack: SnackEntry | null;
+  cards: readonly CardEntry[];
   layers: LayerEntry[];
 }
 
-let state: OverlayState = { banner: null, toast: null, snack: null, layers: [] };
+const EMPTY: OverlayState = { banner: null, toast: null, snack: null, cards: [], layers: [] };
+let state: OverlayState = EMPTY;
 const listeners = new Set<() => void>();
 let nextId = 1;
 
@@ -126,6 +135,6 @@ export function dismissTopLayer(): boolean {
 
 /** Test helper: forget every overlay. */
 export function resetOverlays(): void {
-  state = { banner: null, toast: null, snack: null, layers: [] };
+  state = EMPTY;
   for (const listener of listeners) listener();
 }

@@ -1,11 +1,5 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Reanimated, {
   Easing,
@@ -26,30 +20,22 @@ import {
   SETTLE_MS,
   SHEET_DRAG_TEST_ID,
   SLIDE_IN_MS,
-  type DraggableSheetProps,
+  type SheetDragViews,
 } from './sheet_drag_shared';
 
 export { SHEET_DRAG_TEST_ID };
 
-/** The app's root view: gesture-handler needs its root above every gesture. */
-export function GestureRoot({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
-}
+export const GestureRoot: SheetDragViews['GestureRoot'] = ({ style, children }) => (
+  <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>
+);
 
-/** A sheet that slides in and follows the finger: a downward drag past a quarter of it, or a fling, closes it. */
-export function DraggableSheet({
+export const DraggableSheet: SheetDragViews['DraggableSheet'] = function DraggableSheet({
   isDismissible,
   onDragClose,
   backdrop,
   style,
   children,
-}: DraggableSheetProps) {
+}) {
   const { height: windowHeight } = useWindowDimensions();
   const offset = useSharedValue(windowHeight);
   const sheetHeight = useSharedValue(windowHeight);
@@ -114,7 +100,7 @@ export function DraggableSheet({
       </KeyboardAvoidingView>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   sheetWrap: { flex: 1, justifyContent: 'flex-end' },

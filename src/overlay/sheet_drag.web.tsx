@@ -1,6 +1,6 @@
 // The browser build drags sheets with React Native's own Animated and PanResponder, so the
 // gesture and animation libraries stay out of the web bundle.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -9,8 +9,6 @@ import {
   useWindowDimensions,
   View,
   type PanResponderGestureState,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { KeyboardAvoidingView } from '../platform/keyboard';
@@ -23,29 +21,22 @@ import {
   SETTLE_MS,
   SHEET_DRAG_TEST_ID,
   SLIDE_IN_MS,
-  type DraggableSheetProps,
+  type SheetDragViews,
 } from './sheet_drag_shared';
 
 export { SHEET_DRAG_TEST_ID };
 
-export function GestureRoot({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return <View style={style}>{children}</View>;
-}
+export const GestureRoot: SheetDragViews['GestureRoot'] = ({ style, children }) => (
+  <View style={style}>{children}</View>
+);
 
-/** A sheet that slides in and follows the finger: a downward drag past a quarter of it, or a fling, closes it. */
-export function DraggableSheet({
+export const DraggableSheet: SheetDragViews['DraggableSheet'] = function DraggableSheet({
   isDismissible,
   onDragClose,
   backdrop,
   style,
   children,
-}: DraggableSheetProps) {
+}) {
   const { height: windowHeight } = useWindowDimensions();
   const offset = useAnimatedValue(windowHeight);
   const [sheetHeight, setSheetHeight] = useState(windowHeight);
@@ -130,7 +121,7 @@ export function DraggableSheet({
       </KeyboardAvoidingView>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   sheetWrap: { flex: 1, justifyContent: 'flex-end' },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The gesture test id of a sheet's drag (react-native-gesture-handler/jest-utils). */
@@ -23,4 +23,17 @@ export interface DraggableSheetProps {
   backdrop: ReactNode;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+}
+
+export interface GestureRootProps {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** What both sheet_drag twins export. */
+export interface SheetDragViews {
+  /** The app's root view: gesture-handler needs its root above every gesture. */
+  GestureRoot: ComponentType<GestureRootProps>;
+  /** A sheet that slides in and follows the finger: a downward drag past a quarter of it, or a fling, closes it. */
+  DraggableSheet: ComponentType<DraggableSheetProps>;
 }

@@ -1,29 +1,29 @@
-import type { PickedDocument } from './file_picker';
+import type { FilePicker, PickedDocument } from './types';
 
-export type { PickedDocument };
-
-/** The browser's file input, filtered by extension; the chosen file as a blob address. */
-export function pickDocument(extensions: readonly string[]): Promise<PickedDocument | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = extensions.map((ext) => `.${ext}`).join(',');
-    input.style.display = 'none';
-    input.setAttribute('data-testid', 'file-picker-input');
-    const finish = (picked: PickedDocument | null) => {
-      input.remove();
-      resolve(picked);
-    };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) {
-        finish(null);
-        return;
-      }
-      finish({ uri: URL.createObjectURL(file), name: file.name, size: file.size });
+export const filePicker: FilePicker = {
+  /** The browser's file input, filtered by extension; the chosen file as a blob address. */
+  pickDocument(extensions) {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = extensions.map((ext) => `.${ext}`).join(',');
+      input.style.display = 'none';
+      input.setAttribute('data-testid', 'file-picker-input');
+      const finish = (picked: PickedDocument | null) => {
+        input.remove();
+        resolve(picked);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) {
+          finish(null);
+          return;
+        }
+        finish({ uri: URL.createObjectURL(file), name: file.name, size: file.size });
+      });
+      input.addEventListener('cancel', () => finish(null));
+      document.body.appendChild(input);
+      input.click();
     });
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
+  },
+};

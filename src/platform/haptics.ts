@@ -1,17 +1,19 @@
-import * as Haptics from 'expo-haptics';
+import * as ExpoHaptics from 'expo-haptics';
+
+import type { Haptics } from './types';
 
 function quietly(run: () => Promise<void>): void {
   run().catch(() => {});
 }
 
-export const haptics = {
-  light(): void {
-    quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+export const haptics: Haptics = {
+  light() {
+    quietly(() => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light));
   },
-  medium(): void {
-    quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
+  medium() {
+    quietly(() => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Medium));
   },
-  selection(): void {
-    quietly(() => Haptics.selectionAsync());
+  selection() {
+    quietly(() => ExpoHaptics.selectionAsync());
   },
 };

@@ -1,5 +1,7 @@
-export const haptics = {
-  light(): void {},
-  medium(): void {},
-  selection(): void {},
+import type { Haptics } from './types';
+
+export const haptics: Haptics = {
+  light() {},
+  medium() {},
+  selection() {},
 };

@@ -1,4 +1,5 @@
-import { fileNameOf, type LocalFile } from './file_types';
+import { fileNameOf } from './file_types';
+import type { ImageCompressor } from './types';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -9,22 +10,20 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Re-encodes an image as JPEG through a canvas; the result is a blob named after `path`. */
-export async function compressToJpeg(
-  source: LocalFile,
-  path: string,
-  quality: number,
-): Promise<LocalFile | null> {
-  const image = await loadImage(source.uri);
-  const canvas = document.createElement('canvas');
-  canvas.width = image.naturalWidth;
-  canvas.height = image.naturalHeight;
-  const context = canvas.getContext('2d');
-  if (!context) return null;
-  context.drawImage(image, 0, 0);
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', quality),
-  );
-  if (!blob) return null;
-  return { uri: URL.createObjectURL(blob), name: fileNameOf({ uri: path }) };
-}
+export const imageCompressor: ImageCompressor = {
+  /** Re-encodes through a canvas; the result is a blob named after `path`. */
+  async compressToJpeg(source, path, quality) {
+    const image = await loadImage(source.uri);
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(image, 0, 0);
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', quality),
+    );
+    if (!blob) return null;
+    return { uri: URL.createObjectURL(blob), name: fileNameOf({ uri: path }) };
+  },
+};

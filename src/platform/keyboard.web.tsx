@@ -1,19 +1,16 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, type ScrollViewProps } from 'react-native';
+import { KeyboardAvoidingView as PageKeyboardAvoidingView, ScrollView } from 'react-native';
+
+import type { KeyboardViews } from './types';
 
 // A browser resizes the page for its on-screen keyboard itself.
-export { KeyboardAvoidingView };
+export const KeyboardAvoidingView: KeyboardViews['KeyboardAvoidingView'] = PageKeyboardAvoidingView;
 
-export function KeyboardProvider({ children }: { children: ReactNode }) {
-  return children;
-}
+export const KeyboardProvider: KeyboardViews['KeyboardProvider'] = ({ children }) => children;
 
-export function KeyboardAwareScrollView({
+export const KeyboardAwareScrollView: KeyboardViews['KeyboardAwareScrollView'] = ({
   bottomOffset: _bottomOffset,
   ...props
-}: ScrollViewProps & { bottomOffset?: number }) {
-  return <ScrollView {...props} />;
-}
+}) => <ScrollView {...props} />;
 
 /** Room kept between the focused field and the top of the keyboard. */
 export const FIELD_GAP = 24;

@@ -1,2 +1,6 @@
+import type { PageStyle } from './types';
+
 /** The browser page's own style rules; nothing to do on a phone. */
-export function applyPageStyle(): void {}
+export const pageStyle: PageStyle = {
+  apply() {},
+};

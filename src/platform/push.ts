@@ -1,28 +1,25 @@
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
-export interface PushClick {
-  additionalData: Record<string, unknown> | null;
-}
+import type { Push } from './types';
 
-export const push = {
+export const push: Push = {
   isAvailable: true,
-  initialize(appId: string): void {
+  initialize(appId) {
     OneSignal.initialize(appId);
   },
-  /** Asks for notification permission, falling back to the system settings. */
-  requestPermission(): Promise<boolean> {
+  requestPermission() {
     return OneSignal.Notifications.requestPermission(true);
   },
-  hasPermission(): Promise<boolean> {
+  hasPermission() {
     return OneSignal.Notifications.getPermissionAsync();
   },
-  async getSubscriptionId(): Promise<string | null> {
+  async getSubscriptionId() {
     return (await OneSignal.User.pushSubscription.getIdAsync()) ?? null;
   },
-  async getOptedIn(): Promise<boolean | null> {
+  async getOptedIn() {
     return (await OneSignal.User.pushSubscription.getOptedInAsync()) ?? null;
   },
-  addClickListener(listener: (click: PushClick) => void): void {
+  addClickListener(listener) {
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
       const data = event.notification.additionalData;
       listener({ additionalData: (data as Record<string, unknown> | undefined) ?? null });

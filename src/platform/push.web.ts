@@ -1,22 +1,20 @@
-// No push service in the browser: nothing is granted and no identifier ever arrives.
-export interface PushClick {
-  additionalData: Record<string, unknown> | null;
-}
+import type { Push } from './types';
 
-export const push = {
+// No push service in the browser: nothing is granted and no identifier ever arrives.
+export const push: Push = {
   isAvailable: false,
-  initialize(_appId: string): void {},
-  async requestPermission(): Promise<boolean> {
+  initialize() {},
+  async requestPermission() {
     return false;
   },
-  async hasPermission(): Promise<boolean> {
+  async hasPermission() {
     return false;
   },
-  async getSubscriptionId(): Promise<string | null> {
+  async getSubscriptionId() {
     return null;
   },
-  async getOptedIn(): Promise<boolean | null> {
+  async getOptedIn() {
     return null;
   },
-  addClickListener(_listener: (click: PushClick) => void): void {},
+  addClickListener() {},
 };

@@ -1,20 +1,19 @@
-import * as SecureStore from 'expo-secure-store';
+import * as ExpoSecureStore from 'expo-secure-store';
 
-import { SECURE_KEYS, type SecureKey } from './secure_keys';
+import { SECURE_KEYS } from './secure_keys';
+import type { SecureStore } from './types';
 
-export { SECURE_KEYS, type SecureKey };
-
-export const secureStore = {
-  read(key: SecureKey): Promise<string | null> {
-    return SecureStore.getItemAsync(key);
+export const secureStore: SecureStore = {
+  read(key) {
+    return ExpoSecureStore.getItemAsync(key);
   },
-  write(key: SecureKey, value: string): Promise<void> {
-    return SecureStore.setItemAsync(key, value);
+  write(key, value) {
+    return ExpoSecureStore.setItemAsync(key, value);
   },
-  delete(key: SecureKey): Promise<void> {
-    return SecureStore.deleteItemAsync(key);
+  delete(key) {
+    return ExpoSecureStore.deleteItemAsync(key);
   },
-  async deleteAll(): Promise<void> {
-    await Promise.all(SECURE_KEYS.map((key) => SecureStore.deleteItemAsync(key)));
+  async deleteAll() {
+    await Promise.all(SECURE_KEYS.map((key) => ExpoSecureStore.deleteItemAsync(key)));
   },
 };

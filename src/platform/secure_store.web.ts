@@ -1,7 +1,6 @@
 // Browser build (development and tests only): sessionStorage, gone with the tab.
-import { SECURE_KEYS, type SecureKey } from './secure_keys';
-
-export { SECURE_KEYS, type SecureKey };
+import { SECURE_KEYS } from './secure_keys';
+import type { SecureStore } from './types';
 
 const PREFIX = 'quendra.secure.';
 
@@ -13,17 +12,17 @@ function storage(): Storage | null {
   }
 }
 
-export const secureStore = {
-  async read(key: SecureKey): Promise<string | null> {
+export const secureStore: SecureStore = {
+  async read(key) {
     return storage()?.getItem(PREFIX + key) ?? null;
   },
-  async write(key: SecureKey, value: string): Promise<void> {
+  async write(key, value) {
     storage()?.setItem(PREFIX + key, value);
   },
-  async delete(key: SecureKey): Promise<void> {
+  async delete(key) {
     storage()?.removeItem(PREFIX + key);
   },
-  async deleteAll(): Promise<void> {
+  async deleteAll() {
     for (const key of SECURE_KEYS) storage()?.removeItem(PREFIX + key);
   },
 };

@@ -1,13 +1,13 @@
 import Share from 'react-native-share';
 
-import type { LocalFile } from './file_types';
+import type { ShareSheet } from './types';
 
-/** The system share sheet for a file with a text; settles when the sheet closes, shared or not. */
-export async function shareFile(file: LocalFile, mimeType: string, message: string): Promise<void> {
-  await Share.open({ url: file.uri, type: mimeType, message, failOnCancel: false });
-}
-
-/** The system share sheet for a text with a subject; settles when the sheet closes. */
-export async function shareText(message: string, subject: string): Promise<void> {
-  await Share.open({ message, subject, title: subject, failOnCancel: false });
-}
+// The system share sheet.
+export const shareSheet: ShareSheet = {
+  async shareFile(file, mimeType, message) {
+    await Share.open({ url: file.uri, type: mimeType, message, failOnCancel: false });
+  },
+  async shareText(message, subject) {
+    await Share.open({ message, subject, title: subject, failOnCancel: false });
+  },
+};

@@ -1,4 +1,6 @@
-export const systemUi = {
-  async setBars(): Promise<void> {},
-  async lockPortrait(): Promise<void> {},
+import type { SystemUi } from './types';
+
+export const systemUi: SystemUi = {
+  async setBars() {},
+  async lockPortrait() {},
 };

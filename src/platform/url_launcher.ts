@@ -1,11 +1,12 @@
 import { Linking } from 'react-native';
 
-export const urlLauncher = {
-  canOpen(url: string): Promise<boolean> {
+import type { UrlLauncher } from './types';
+
+export const urlLauncher: UrlLauncher = {
+  canOpen(url) {
     return Linking.canOpenURL(url);
   },
-  /** Opens the address in an outside app (browser, mail, dialer, WhatsApp); false when none opened. */
-  async open(url: string): Promise<boolean> {
+  async open(url) {
     try {
       await Linking.openURL(url);
       return true;

@@ -1,8 +1,10 @@
-export const urlLauncher = {
-  async canOpen(url: string): Promise<boolean> {
+import type { UrlLauncher } from './types';
+
+export const urlLauncher: UrlLauncher = {
+  async canOpen(url) {
     return /^(https?:|mailto:|tel:)/i.test(url);
   },
-  async open(url: string): Promise<boolean> {
+  async open(url) {
     if (typeof window === 'undefined') return false;
     if (/^(mailto:|tel:)/i.test(url)) {
       window.location.href = url;

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { channelScript, originOf, type EmbeddedWebViewProps } from './web_view_types';
+import { channelScript, originOf, type WebViewViews } from './web_view_types';
 
 export type { EmbeddedWebViewProps, WebViewChannel } from './web_view_types';
 
@@ -17,8 +17,7 @@ function channelMessage(data: string, name: string): string | null {
   }
 }
 
-/** A web page inside the screen, with JavaScript, navigation events and an optional channel. */
-export function EmbeddedWebView({
+export const EmbeddedWebView: WebViewViews['EmbeddedWebView'] = function EmbeddedWebView({
   url,
   headers,
   userAgent,
@@ -31,7 +30,7 @@ export function EmbeddedWebView({
   onPageFinished,
   onResourceError,
   testID,
-}: EmbeddedWebViewProps) {
+}) {
   const ref = useRef<WebView>(null);
   const source = useMemo(() => ({ uri: url, headers }), [url, headers]);
 
@@ -71,6 +70,6 @@ export function EmbeddedWebView({
       onHttpError={(event) => onResourceError?.(`HTTP ${event.nativeEvent.statusCode}`)}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf, type EmbeddedWebViewProps } from './web_view_types';
+import { originOf, type WebViewViews } from './web_view_types';
 
 export type { EmbeddedWebViewProps, WebViewChannel } from './web_view_types';
 
@@ -11,7 +11,7 @@ type FrameWindow = Window & { eval(script: string): unknown } & Record<string, u
 // stand-in's checkout pages): their addresses, link clicks, the channel and injected scripts.
 // Pages of another origin load, but the frame can neither read nor script them; a user agent,
 // request headers and zoom settings do not apply to a frame.
-export function EmbeddedWebView({
+export const EmbeddedWebView: WebViewViews['EmbeddedWebView'] = function EmbeddedWebView({
   url,
   backgroundColor,
   channel,
@@ -21,7 +21,7 @@ export function EmbeddedWebView({
   onPageFinished,
   onResourceError,
   testID,
-}: EmbeddedWebViewProps) {
+}) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const lastStarted = useRef<string | null>(null);
   const latest = useRef({ channel, scriptFor, onNavigationRequest, onPageStarted, onPageFinished });
@@ -98,6 +98,6 @@ export function EmbeddedWebView({
       })}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

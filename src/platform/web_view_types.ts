@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A named JavaScript channel that pages of the given origins may post text messages to. */
 export interface WebViewChannel {
   name: string;
@@ -23,6 +25,11 @@ export interface EmbeddedWebViewProps {
   onPageFinished?: (url: string) => void;
   onResourceError?: (description: string) => void;
   testID?: string;
+}
+
+export interface WebViewViews {
+  /** A web page inside the screen, with JavaScript, navigation events and an optional channel. */
+  EmbeddedWebView: ComponentType<EmbeddedWebViewProps>;
 }
 
 /** The origin of an address ("https://host:port"), or null when it is not an http(s) address. */

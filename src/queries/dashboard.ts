@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
-import { useEffect } from 'react';
 import { DashboardService, type DashboardTab } from '../services/dashboard_service';
 import { ACCOUNT_META, getQueryClient } from './query_client';
 
-export const dashboardService = new DashboardService();
+const dashboardService = new DashboardService();
 
 export const dashboardKey = (tab: DashboardTab, search: string) =>
   ['dashboard', tab, search] as const;
@@ -15,12 +15,13 @@ export interface LastDashboardValues {
   readonly isPremium: boolean;
 }
 
-export const LAST_DASHBOARD_VALUES_KEY = ['dashboard-last-values'] as const;
+export const lastDashboardValuesKey = () => ['dashboard-last-values'] as const;
 const NO_VALUES: LastDashboardValues = { balance: 0, isPremium: false };
 
 /**
- * One tab and search of the dashboard. The reply shown (the current key's) becomes the last
- * balance and premium flag; a late reply to an earlier tab or search changes neither.
+ * One tab and search of the dashboard. The reply shown (the current key's, loaded by this
+ * dashboard) becomes the last balance and premium flag; a late reply to an earlier tab or
+ * search, or one cached by an earlier dashboard, changes neither.
  */
 export function useDashboardQuery(tab: DashboardTab, search: string) {
   const query = useQuery({
@@ -28,10 +29,11 @@ export function useDashboardQuery(tab: DashboardTab, search: string) {
     queryFn: () => dashboardService.getDashboard(search, tab),
     meta: ACCOUNT_META,
   });
-  const user = query.data?.user;
+  const [openedAt] = useState(Date.now);
+  const user = query.dataUpdatedAt >= openedAt ? query.data?.user : undefined;
   useEffect(() => {
     if (!user) return;
-    getQueryClient().setQueryData<LastDashboardValues>(LAST_DASHBOARD_VALUES_KEY, {
+    getQueryClient().setQueryData<LastDashboardValues>(lastDashboardValuesKey(), {
       balance: user.balance,
       isPremium: user.isPremium,
     });
@@ -42,7 +44,7 @@ export function useDashboardQuery(tab: DashboardTab, search: string) {
 /** The balance and premium flag of the latest dashboard reply (0 and false before any). */
 export function useLastDashboardValues(): LastDashboardValues {
   const { data } = useQuery({
-    queryKey: LAST_DASHBOARD_VALUES_KEY,
+    queryKey: lastDashboardValuesKey(),
     queryFn: () => NO_VALUES,
     initialData: NO_VALUES,
     staleTime: Infinity,

@@ -1,23 +1,42 @@
 import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { IndicesService } from '../services/indices_service';
 import { ACCOUNT_META } from './query_client';
 import { useMoneyAction } from './use_money_action';
 
-export const indicesService = new IndicesService();
+const indicesService = new IndicesService();
 
-export const INDICES_KEY = ['indices'] as const;
+export const indicesKey = () => ['indices'] as const;
 
-export function indexDetailsKey(indexId: number) {
-  return ['indices', 'details', indexId] as const;
-}
+export const indexDetailsKey = (indexId: number) => ['indices', 'details', indexId] as const;
+
+/** One dashboard strip's own load of the index list (kept apart from the index list screen). */
+export const indexStripKey = (stripId: number) => ['indexStrip', stripId] as const;
+
+let stripCount = 0;
 
 /** The index list with the balance, premium flag and index portfolio. */
 export function useIndicesQuery() {
   return useQuery({
-    queryKey: INDICES_KEY,
+    queryKey: indicesKey(),
     queryFn: () => indicesService.getIndices(),
     meta: ACCOUNT_META,
+  });
+}
+
+/**
+ * The index funds of one dashboard strip, loaded once. Each strip has its own entry, dropped
+ * when it leaves the screen: a new strip loads afresh, and the index list screen's loads (a
+ * failed one included) never change what a strip shows.
+ */
+export function useIndexStripQuery() {
+  const [stripId] = useState(() => ++stripCount);
+  return useQuery({
+    queryKey: indexStripKey(stripId),
+    queryFn: async () => (await indicesService.getIndices()).indices,
+    gcTime: 0,
+    staleTime: Infinity,
   });
 }
 
@@ -30,19 +49,22 @@ export function useIndexDetailsQuery(indexId: number) {
   });
 }
 
-export function useSubscribePremium() {
-  return useMoneyAction(() => indicesService.subscribeToPremium(), { invalidates: [INDICES_KEY] });
+/** The premium membership; the server debits its price. */
+export function useSubscribePremiumAction() {
+  return useMoneyAction(() => indicesService.subscribeToPremium(), {
+    invalidates: [indicesKey()],
+  });
 }
 
-export function useBuyIndexShares(indexId: number) {
+export function useBuyIndexSharesAction(indexId: number) {
   return useMoneyAction(
     (amount: number, leverage: number) => indicesService.buyIndexShares(indexId, amount, leverage),
-    { invalidates: [indexDetailsKey(indexId), INDICES_KEY] },
+    { invalidates: [indexDetailsKey(indexId), indicesKey()] },
   );
 }
 
-export function useSellIndexShares(indexId: number) {
+export function useSellIndexSharesAction(indexId: number) {
   return useMoneyAction((shares: number) => indicesService.sellIndexShares(indexId, shares), {
-    invalidates: [indexDetailsKey(indexId), INDICES_KEY],
+    invalidates: [indexDetailsKey(indexId), indicesKey()],
   });
 }

@@ -5,11 +5,9 @@ import { IpoService } from '../services/ipo_service';
 import { ACCOUNT_META } from './query_client';
 import { useMoneyAction } from './use_money_action';
 
-export const ipoService = new IpoService();
+const ipoService = new IpoService();
 
-export function ipoDetailsKey(ipoId: number) {
-  return ['ipo', 'details', ipoId] as const;
-}
+export const ipoDetailsKey = (ipoId: number) => ['ipo', 'details', ipoId] as const;
 
 /** One IPO with the user's balance and position. */
 export function useIpoDetailsQuery(ipoId: number) {
@@ -20,7 +18,7 @@ export function useIpoDetailsQuery(ipoId: number) {
   });
 }
 
-export function useInvestInIpo(ipoId: number) {
+export function useInvestInIpoAction(ipoId: number) {
   return useMoneyAction((amount: number) => ipoService.investInIpo(ipoId, amount), {
     invalidates: [ipoDetailsKey(ipoId)],
   });

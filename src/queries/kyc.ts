@@ -1,12 +1,44 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { LocalFile } from '../platform/files';
 import { KycService } from '../services/kyc_service';
+import { useMoneyAction } from './use_money_action';
 
-export const kycService = new KycService();
+const kycService = new KycService();
 
-export const KYC_KEY = ['kyc'] as const;
+export const kycKey = () => ['kyc'] as const;
 
 /** The user's identity-verification record. */
 export function useKycQuery() {
-  return useQuery({ queryKey: KYC_KEY, queryFn: () => kycService.getKycInfo() });
+  return useQuery({ queryKey: kycKey(), queryFn: () => kycService.getKycInfo() });
+}
+
+/** What a submission uploads, and how to remove the copies made for it afterwards. */
+export interface KycUpload {
+  readonly fields: Record<string, string>;
+  readonly files: Record<string, LocalFile>;
+  readonly discard: () => Promise<void>;
+}
+
+/**
+ * Uploads the verification that `prepare` puts together (the documents are prepared inside the
+ * action, so a second tap meanwhile sends nothing); its copies are removed in every case.
+ */
+export function useSubmitKycAction() {
+  return useMoneyAction(
+    async (prepare: () => Promise<KycUpload>) => {
+      const upload = await prepare();
+      try {
+        await kycService.submitKyc(upload.fields, upload.files);
+      } finally {
+        await upload.discard();
+      }
+    },
+    { invalidates: [kycKey()] },
+  );
+}
+
+/** Reopens a rejected verification for a new submission. */
+export function useResubmitKycAction() {
+  return useMoneyAction(() => kycService.resubmitKyc(), { invalidates: [kycKey()] });
 }

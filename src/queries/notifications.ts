@@ -3,17 +3,17 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { NotificationsService } from '../services/notifications_service';
 import { getQueryClient } from './query_client';
 
-export const notificationsService = new NotificationsService();
+const notificationsService = new NotificationsService();
 
 /** Every notification query (the list and the unread count) sits under this key. */
-export const NOTIFICATIONS_KEY = ['notifications'] as const;
-export const NOTIFICATIONS_LIST_KEY = [...NOTIFICATIONS_KEY, 'list'] as const;
-export const UNREAD_COUNT_KEY = [...NOTIFICATIONS_KEY, 'unread-count'] as const;
+export const notificationsKey = () => ['notifications'] as const;
+export const notificationsListKey = () => [...notificationsKey(), 'list'] as const;
+export const unreadCountKey = () => [...notificationsKey(), 'unread-count'] as const;
 
 /** The list with the server's unread count. */
 export function useNotificationsQuery() {
   return useQuery({
-    queryKey: NOTIFICATIONS_LIST_KEY,
+    queryKey: notificationsListKey(),
     queryFn: () => notificationsService.getNotifications(),
   });
 }
@@ -21,14 +21,19 @@ export function useNotificationsQuery() {
 /** The unread count alone (the footer's badge). */
 export function useUnreadCountQuery() {
   return useQuery({
-    queryKey: UNREAD_COUNT_KEY,
+    queryKey: unreadCountKey(),
     queryFn: async () => (await notificationsService.getNotifications()).unreadCount,
   });
 }
 
+/** When the unread count last arrived (0 before it ever did), read at the moment of asking. */
+export function unreadCountLoadedAt(): number {
+  return getQueryClient().getQueryState(unreadCountKey())?.dataUpdatedAt ?? 0;
+}
+
 /** Reloads the list and the unread count; settles when the shown ones have reloaded. */
-export function reloadNotifications(): Promise<void> {
-  return getQueryClient().invalidateQueries({ queryKey: NOTIFICATIONS_KEY });
+function reloadNotifications(): Promise<void> {
+  return getQueryClient().invalidateQueries({ queryKey: notificationsKey() });
 }
 
 export function useMarkAsReadMutation() {

@@ -1,17 +1,29 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
+import { session } from '../services/session';
+
 // Loads happen exactly when a screen asks for them: no retries, no refetch on focus or
-// reconnect. A screen that opens asks again (the default stale time is 0).
+// reconnect. A screen that opens asks again (the default stale time is 0). Nothing waits for a
+// network state: a request without a connection fails, and the screen shows its error view.
 function createQueryClient(gcTime?: number): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, gcTime },
-      mutations: { retry: false },
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        networkMode: 'always',
+        gcTime,
+      },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }
 
 let client = createQueryClient();
+
+// A sign-out leaves no server state of the previous user behind.
+session.onEnd(() => client.clear());
 
 /** The process-wide cache of server state. */
 export function getQueryClient(): QueryClient {

@@ -2,16 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { QdrTask } from '../models/streak_model';
 import { StreakService } from '../services/streak_service';
+import type { JsonObject } from '../utils/json_reader';
 import { getQueryClient } from './query_client';
 
-export const streakService = new StreakService();
+const streakService = new StreakService();
 
-export const STREAK_KEY = ['streak'] as const;
+export const streakKey = () => ['streak'] as const;
 
 /** The streak, reward wheel, tasks and token history of the rewards screen. */
 export function useStreakQuery() {
   return useQuery({
-    queryKey: STREAK_KEY,
+    queryKey: streakKey(),
     queryFn: () => streakService.loadStreakData(),
   });
 }
@@ -48,4 +49,31 @@ export function useStreakBannerQuery(bannerId: string) {
     },
     gcTime: 0,
   });
+}
+
+/** Records today's login; the reply says whether a daily reward is due. Never fails. */
+export function recordDailyLogin(): Promise<JsonObject> {
+  return streakService.recordLogin();
+}
+
+// Activity reports for the reward tasks: sent without waiting, every failure ignored.
+
+export function reportTradeMade(): void {
+  streakService.onTradeMade();
+}
+
+export function reportSharesBought(amount: number): void {
+  streakService.onSharesBought(amount);
+}
+
+export function reportProfitTrade(): void {
+  streakService.onProfitTrade();
+}
+
+export function reportWalletFunded(): void {
+  streakService.onFundWallet();
+}
+
+export function reportPremiumUpgrade(): void {
+  streakService.onUpgradePremium();
 }

@@ -1,9 +1,9 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useIsMounted } from '../navigation/helpers';
+import { newIntentKey, withIntent } from '../services/money_intent';
 import { isOutcomeUnknown } from '../utils/errors';
 import { invalidateAccount } from './query_client';
+import { useSingleFlight } from './use_single_flight';
 
 /** What became of a money action. */
 export type MoneyOutcome<T> =
@@ -25,45 +25,26 @@ export interface MoneyActionOptions {
 
 /**
  * One request per intent for an action that moves money or stakes. `run` does nothing (and
- * settles with undefined) while an earlier run is in flight, even within the same frame. After a
+ * settles with undefined) while an earlier run is in flight, even within the same frame. Each run
+ * is one intent: its requests carry a fresh Idempotency-Key, the same on any resend. After a
  * success or an unknown outcome, the balance, holdings and `invalidates` reload at once.
  */
 export function useMoneyAction<A extends unknown[], T>(
   action: (...args: A) => Promise<T>,
   options: MoneyActionOptions = {},
 ) {
-  const inFlight = useRef(false);
-  const [isRunning, setIsRunning] = useState(false);
-  const isMounted = useIsMounted();
-  const latest = useRef({ action, options });
-  useEffect(() => {
-    latest.current = { action, options };
-  });
-
-  const run = useCallback(
-    async (...args: A): Promise<MoneyOutcome<T> | undefined> => {
-      if (inFlight.current) return undefined;
-      inFlight.current = true;
-      setIsRunning(true);
-      const { action: current, options: currentOptions } = latest.current;
-      const keys = currentOptions.invalidates ?? [];
-      try {
-        const value = await current(...args);
+  return useSingleFlight(async (...args: A): Promise<MoneyOutcome<T>> => {
+    const keys = options.invalidates ?? [];
+    try {
+      const value = await withIntent(newIntentKey(), () => action(...args));
+      void invalidateAccount(...keys);
+      return { status: 'done', value };
+    } catch (error) {
+      if (isOutcomeUnknown(error)) {
         void invalidateAccount(...keys);
-        return { status: 'done', value };
-      } catch (error) {
-        if (isOutcomeUnknown(error)) {
-          void invalidateAccount(...keys);
-          return { status: 'unknown', error };
-        }
-        return { status: 'refused', error };
-      } finally {
-        inFlight.current = false;
-        if (isMounted()) setIsRunning(false);
+        return { status: 'unknown', error };
       }
-    },
-    [isMounted],
-  );
-
-  return { run, isRunning };
+      return { status: 'refused', error };
+    }
+  });
 }

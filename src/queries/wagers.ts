@@ -5,14 +5,15 @@ import { P2PWagerService, type OpenWagersResult } from '../services/p2p_wager_se
 import { isJsonObject, jsonText, parseIntText, ReadError } from '../utils/json_reader';
 import { useMoneyAction } from './use_money_action';
 
-/** The one wager service the lobby, create, join and my-wagers screens share. */
-export const p2pWagerService = new P2PWagerService();
+// The one wager service of the lobby, create, join and my-wagers screens.
+const p2pWagerService = new P2PWagerService();
 
-/** Every wager query; creating or joining a wager reloads them all. */
-export const WAGERS_KEY = ['wagers'] as const;
-export const openWagersKey = (page: number) => [...WAGERS_KEY, 'open', page] as const;
-export const MY_WAGERS_KEY = [...WAGERS_KEY, 'mine'] as const;
-export const wagerByCodeKey = (code: string) => [...WAGERS_KEY, 'code', code] as const;
+/** The wager lists; creating or joining a wager reloads them all. */
+export const wagersKey = () => ['wagers'] as const;
+export const openWagersKey = (page: number) => [...wagersKey(), 'open', page] as const;
+export const myWagersKey = () => [...wagersKey(), 'mine'] as const;
+/** The wager of the join screen: loaded when it opens and on "Retry" only, never after a join. */
+export const wagerByCodeKey = (code: string) => ['wagerByCode', code] as const;
 
 export interface OpenWagersPage {
   readonly wagers: readonly Wager[];
@@ -27,7 +28,8 @@ function parseCount(value: unknown, fallback: number): number {
   return parseIntText(typeof value === 'string' ? value : jsonText(value)) ?? fallback;
 }
 
-function toOpenWagersPage(result: OpenWagersResult): OpenWagersPage {
+/** The lobby's page: the wagers and the "total" of the pagination (an object, when sent). */
+export function toOpenWagersPage(result: OpenWagersResult): OpenWagersPage {
   const pagination = result.pagination ?? {};
   if (!isJsonObject(pagination)) throw new ReadError('pagination is not an object');
   return {
@@ -46,7 +48,7 @@ export function useOpenWagersQuery(page = 1) {
 
 export function useMyWagersQuery() {
   return useQuery({
-    queryKey: MY_WAGERS_KEY,
+    queryKey: myWagersKey(),
     queryFn: () => p2pWagerService.getMyWagers(),
   });
 }
@@ -64,7 +66,7 @@ export function useCreateWagerAction() {
   return useMoneyAction(
     (title: string, description: string, position: string, stake: number) =>
       p2pWagerService.createWager(title, description, position, stake),
-    { invalidates: [WAGERS_KEY] },
+    { invalidates: [wagersKey()] },
   );
 }
 
@@ -72,6 +74,6 @@ export function useCreateWagerAction() {
 export function useJoinWagerAction() {
   return useMoneyAction(
     (code: string, position: string) => p2pWagerService.joinWager(code, position),
-    { invalidates: [WAGERS_KEY] },
+    { invalidates: [wagersKey()] },
   );
 }

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../navigation/helpers';
 import { resetOverlays } from '../overlay/overlay_store';
-import { indicesService } from '../queries/indices';
 import { resetRateCache } from '../services/crypto_balance_service';
+import { IndicesService } from '../services/indices_service';
 import { documentPickerState, putDeviceFile } from '../test/mocks/documents';
 import { stubOperator } from '../test/operator_stub';
 import { renderScreen } from '../test/screen_harness';
-import { PageToast } from '../overlay/page_toast';
+import { resetNotices } from '../overlay/notices';
 import { CreateWagerScreen } from './p2p/create_wager_screen';
 import { CryptoBalanceScreen } from './crypto/crypto_balance_screen';
 import { KoraPaymentScreen } from './deposit/kora_payment_screen';
@@ -173,7 +173,7 @@ const ACTIONS: [string, Action][] = [
     {
       prepare: async (op) => {
         op.state.users[0].isPremium = true;
-        await indicesService.buyIndexShares(1, 2000, 1);
+        await new IndicesService().buyIndexShares(1, 2000, 1);
         await openIndex();
         fireEvent.press(screen.getByText('Sell Shares'));
         fireEvent.press(sheet().getByText('50%'));
@@ -264,7 +264,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetOverlays();
   resetPendingResults();
-  PageToast.reset();
+  resetNotices();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

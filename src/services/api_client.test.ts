@@ -1,11 +1,23 @@
 import { secureStoreData } from '../test/native_fakes';
-import { stubFetch, type StubReply } from '../test/fetch_stub';
-import { errorKind } from '../utils/errors';
-import { ApiClient, ApiException, ConnectionError, UnreadableReply } from './api_client';
+import {
+  lostConnection,
+  stubOperator,
+  type CannedReply,
+  type StubReply,
+} from '../test/operator_stub';
+import { ApiException, ConnectionError, errorKind, UnreadableReply } from '../utils/errors';
+import { ApiClient } from './api_client';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
 type Outcome = { object: object } | { error: string; status: number; data?: object };
+
+/** The stand-in, without a session, answering the made-up endpoints these tests call with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator({ signedIn: false });
+  operator.replyOn(/^[ab]\.php$|^x\.php$|^kyc\//, reply);
+  return operator;
+}
 
 const cases: [string, StubReply, Outcome][] = [
   [
@@ -78,7 +90,7 @@ async function outcomeOf(run: () => Promise<object>): Promise<Outcome> {
 
 describe('ApiClient replies', () => {
   it.each(cases)('%s', async (_name, reply, expected) => {
-    stubFetch(() => reply);
+    serve(reply);
     const api = new ApiClient();
     for (const call of [
       () => api.get('/x.php'),
@@ -91,9 +103,7 @@ describe('ApiClient replies', () => {
   });
 
   it('fails a lost connection as a connection error, not as a server reply', async () => {
-    stubFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+    serve(lostConnection);
     const error = await new ApiClient().get('/x.php').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ConnectionError);
     expect(error).not.toBeInstanceOf(ApiException);
@@ -103,12 +113,7 @@ describe('ApiClient replies', () => {
   it('fails like a lost connection when no answer comes in 30 s', async () => {
     jest.useFakeTimers();
     try {
-      global.fetch = jest.fn(
-        (_url: RequestInfo | URL, init?: RequestInit) =>
-          new Promise<Response>((_resolve, reject) => {
-            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-          }),
-      ) as unknown as typeof fetch;
+      stubOperator().hold(/^slow\.php$/);
       const pending = new ApiClient().get('/slow.php');
       const settled = expect(pending).rejects.toThrow(
         'The server took too long to answer. Please try again.',
@@ -129,12 +134,12 @@ describe('ApiClient character sets', () => {
   const naira = utf8(JSON.stringify({ price: '₦100' }));
 
   it('decodes bare application/json as UTF-8', async () => {
-    stubFetch(() => ({ body: naira, contentType: 'application/json' }));
+    serve({ body: naira, contentType: 'application/json' });
     expect(await new ApiClient().get('/x.php')).toEqual({ price: '₦100' });
   });
 
   it('decodes text/plain as Latin-1 in get and post, as UTF-8 in delete and upload', async () => {
-    stubFetch(() => ({ body: naira, contentType: 'text/plain' }));
+    serve({ body: naira, contentType: 'text/plain' });
     const api = new ApiClient();
     const latin1 = { price: 'â\u0082¦100' };
     expect(await api.get('/x.php')).toEqual(latin1);
@@ -144,12 +149,12 @@ describe('ApiClient character sets', () => {
   });
 
   it('honours a named charset and fails strictly on invalid UTF-8', async () => {
-    stubFetch(() => ({ body: naira, contentType: 'text/plain; charset=UTF-8' }));
+    const { replyOn } = serve({ body: naira, contentType: 'text/plain; charset=UTF-8' });
     expect(await new ApiClient().get('/x.php')).toEqual({ price: '₦100' });
-    stubFetch(() => ({
+    replyOn(/^x\.php$/, {
       body: new Uint8Array([0x7b, 0xff, 0x7d]),
       contentType: 'application/json',
-    }));
+    });
     const error = await new ApiClient().get('/x.php').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UnreadableReply);
     expect(errorKind(error)).toBe('unreadable');
@@ -158,11 +163,11 @@ describe('ApiClient character sets', () => {
 
 describe('ApiClient requests', () => {
   it('joins the path to the base without separator handling', async () => {
-    const { requests } = stubFetch(() => ({ body: {} }));
+    const { requests } = stubOperator();
     const api = new ApiClient();
-    await api.get('/auth/login.php');
+    await api.get('/streak/get_streak_data.php');
     await api.get('streak/get_streak_data.php');
-    expect(requests[0].url).toMatch(/api\/v1\/\/auth\/login\.php$/);
+    expect(requests[0].url).toMatch(/api\/v1\/\/streak\/get_streak_data\.php$/);
     expect(requests[1].url).toMatch(/api\/v1\/streak\/get_streak_data\.php$/);
   });
 
@@ -171,15 +176,15 @@ describe('ApiClient requests', () => {
     ['an empty token', '', undefined],
     ['a token', 'abc123', 'Bearer abc123'],
   ])('sends Authorization only with a non-empty token: %s', async (_name, token, header) => {
+    const { requests } = serve({ body: {} });
     if (token !== undefined) secureStoreData.set('auth_token', token);
-    const { requests } = stubFetch(() => ({ body: {} }));
     await new ApiClient().get('/x.php');
     expect(requests[0].headers.Authorization).toBe(header);
     expect(requests[0].headers.Accept).toBe('application/json');
   });
 
   it('sends JSON bodies with post and delete', async () => {
-    const { requests } = stubFetch(() => ({ body: {} }));
+    const { requests } = serve({ body: {} });
     const api = new ApiClient();
     await api.post('/a.php', { n: 12, s: '₦' });
     await api.delete('/b.php', { id: 3 });
@@ -199,7 +204,7 @@ describe('ApiClient requests', () => {
       }
     } as unknown as typeof FormData;
     try {
-      const { requests } = stubFetch(() => ({ body: { success: true } }));
+      const { requests } = serve({ body: { success: true } });
       await new ApiClient().uploadMultipart(
         '/kyc/upload.php',
         { type: 'passport' },
@@ -224,7 +229,7 @@ describe('ApiClient requests', () => {
   });
 
   it('sends a multipart body without parts as its closing line alone', async () => {
-    const { requests } = stubFetch(() => ({ body: { success: true } }));
+    const { requests } = serve({ body: { success: true } });
     await new ApiClient().uploadMultipart('/kyc/resubmit.php', {}, {});
     const type = requests[0].headers['Content-Type'];
     const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(type)?.[1];

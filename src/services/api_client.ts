@@ -1,5 +1,5 @@
 import { API_BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
-import { appendFilePart, type LocalFile } from '../platform/files';
+import { fileSystem, type LocalFile } from '../platform/files';
 import { isJsonObject, jsonText, type JsonObject } from '../utils/json_reader';
 import { charsetFor, decodeBytes, type Charset } from '../utils/text_decoding';
 import {
@@ -8,10 +8,9 @@ import {
   ConnectionError,
   TIMED_OUT_TEXT,
   UnreadableReply,
-} from './api_exception';
+} from '../utils/errors';
+import { captureIntent } from './money_intent';
 import { session } from './session';
-
-export { ApiException, ConnectionError, UnreadableReply };
 
 const EMPTY_BODY_MESSAGE = 'Something went wrong. Please try again.';
 const NOT_AN_OBJECT_MESSAGE = 'Server returned an unexpected response.';
@@ -37,7 +36,8 @@ export class ApiClient {
     fields: Record<string, string>,
     files: Record<string, LocalFile>,
   ): Promise<JsonObject> {
-    const headers = await this.getHeaders(true);
+    const intent = captureIntent();
+    const headers = await this.getHeaders(true, intent);
     let body: FormData | string;
     if (Object.keys(fields).length === 0 && Object.keys(files).length === 0) {
       // Android's multipart layer refuses a body without parts: send the closing line alone,
@@ -49,7 +49,7 @@ export class ApiClient {
       const form = new FormData();
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       for (const [name, file] of Object.entries(files)) {
-        await appendFilePart(form, name, file, 'application/octet-stream');
+        await fileSystem.appendFilePart(form, name, file, 'application/octet-stream');
       }
       body = form;
     }
@@ -70,11 +70,12 @@ export class ApiClient {
     return `${API_BASE_URL}api/v1/${path}`;
   }
 
-  private async getHeaders(isMultipart = false): Promise<RequestHeaders> {
+  private async getHeaders(isMultipart = false, intent: string | null): Promise<RequestHeaders> {
     const token = await session.token();
     const headers: RequestHeaders = { Accept: 'application/json' };
     if (!isMultipart) headers['Content-Type'] = 'application/json';
     if (token) headers.Authorization = `Bearer ${token}`;
+    if (intent) headers['Idempotency-Key'] = intent;
     return headers;
   }
 
@@ -84,7 +85,9 @@ export class ApiClient {
     body: JsonObject | undefined,
     decoding: 'header' | Charset,
   ): Promise<JsonObject> {
-    const headers = await this.getHeaders();
+    // A load never carries an intent key, even when a money action sends it.
+    const intent = method === 'GET' ? null : captureIntent();
+    const headers = await this.getHeaders(false, intent);
     const init: RequestInit = { method, headers };
     if (body !== undefined) {
       headers['Content-Type'] = 'application/json; charset=utf-8';

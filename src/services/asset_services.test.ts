@@ -1,11 +1,18 @@
-import { json, stubFetch } from '../test/fetch_stub';
-import { ApiException } from './api_exception';
+import { type CannedReply, json, stubOperator } from '../test/operator_stub';
+import { ApiException } from '../utils/errors';
 import { ClubService } from './club_service';
 import { PlayerService } from './player_service';
 
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^user\/(club|player)\.php/, reply);
+  return operator;
+}
+
 describe('PlayerService and ClubService', () => {
   it('sends the buy and sell bodies to their paths', async () => {
-    const { requests } = stubFetch(() => json({ success: true }));
+    const { requests } = serve(() => json({ success: true }));
     await new PlayerService().buyPlayer(7, 500, 1);
     await new ClubService().sellClub(3, 0.5);
     expect(requests[0].url).toMatch(/api\/v1\/\/user\/player\.php\/buy$/);
@@ -15,12 +22,12 @@ describe('PlayerService and ClubService', () => {
   });
 
   it('returns an accepted trade reply unchanged', async () => {
-    stubFetch(() => json({ success: true }));
+    serve(() => json({ success: true }));
     await expect(new ClubService().buyClub(3, 100, 2)).resolves.toEqual({ success: true });
   });
 
   it('loads a detail by its id', async () => {
-    const { requests } = stubFetch(() =>
+    const { requests } = serve(() =>
       json({ success: true, data: { id: 7, name: 'Ade', current_price: 25 } }),
     );
     const detail = await new PlayerService().getPlayerDetails(7);
@@ -37,7 +44,7 @@ describe('PlayerService and ClubService', () => {
     ['success as text', { success: 'true' }, 'Purchase failed', 'Sale failed'],
     ['success as 1', { success: 1 }, 'Purchase failed', 'Sale failed'],
   ])('refuses a reply with %s', async (_name, body, buyText, sellText) => {
-    stubFetch(() => json(body));
+    serve(() => json(body));
     await expect(new PlayerService().buyPlayer(1, 10, 1)).rejects.toEqual(
       new ApiException(buyText),
     );
@@ -49,18 +56,18 @@ describe('PlayerService and ClubService', () => {
     ['only a message', { success: true, message: 'Gone' }, 'Gone'],
     ['a refusal', { success: false, error: 'Not found' }, 'Not found'],
   ])('refuses a detail reply with %s', async (_name, body, text) => {
-    stubFetch(() => json(body));
+    serve(() => json(body));
     const failure = new ClubService().getClubDetails(3);
     await expect(failure).rejects.toBeInstanceOf(ApiException);
     await expect(failure).rejects.toHaveProperty('message', text);
   });
 
   it('fails a detail whose data breaks the reading with another error', async () => {
-    stubFetch(() => json({ success: true, data: { id: 12.5 } }));
+    serve(() => json({ success: true, data: { id: 12.5 } }));
     const failure = new PlayerService().getPlayerDetails(12);
     await expect(failure).rejects.toThrow();
     await expect(failure).rejects.not.toBeInstanceOf(ApiException);
-    stubFetch(() => json({ success: true, data: [1] }));
+    serve(() => json({ success: true, data: [1] }));
     await expect(new PlayerService().getPlayerDetails(12)).rejects.not.toBeInstanceOf(ApiException);
   });
 });

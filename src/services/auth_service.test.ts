@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { json, stubFetch, type StubReply } from '../test/fetch_stub';
+import { json, stubOperator, type StubReply } from '../test/operator_stub';
 import { pushState, secureStoreData } from '../test/native_fakes';
-import { ApiException } from './api_client';
+import { ApiException } from '../utils/errors';
 import { AuthService } from './auth_service';
 
 const USER = { id: 7, username: 'ada', email: 'ada@quendra.ng', created_at: '2026-01-01' };
@@ -11,11 +11,11 @@ function paths(requests: { url: string }[]): string[] {
   return requests.map((request) => request.url.replace(/^.*api\/v1\//, ''));
 }
 
-/** Answers the auth call with `reply` and every device registration with success. */
+/** The stand-in, signed out, answering the auth call with `reply`; it registers devices itself. */
 function serve(reply: StubReply) {
-  return stubFetch((request) =>
-    request.url.endsWith('/register_device.php') ? json({ success: true }) : reply,
-  );
+  const operator = stubOperator({ signedIn: false });
+  operator.replyOn(/^auth\//, reply);
+  return operator;
 }
 
 beforeEach(() => {
@@ -116,11 +116,8 @@ describe('AuthService.login', () => {
   });
 
   it('ignores a failed device registration', async () => {
-    stubFetch((request) =>
-      request.url.endsWith('/register_device.php')
-        ? { status: 500, body: '' }
-        : json({ success: true, data: { token: 'T', user: USER } }),
-    );
+    const { replyOn } = serve(json({ success: true, data: { token: 'T', user: USER } }));
+    replyOn(/^register_device\.php$/, { status: 500, body: '' });
     await expect(new AuthService().login('ada', 'pw')).resolves.toMatchObject({ id: 7 });
     expect(secureStoreData.get('auth_token')).toBe('T');
   });

@@ -1,9 +1,10 @@
 import { RegisterResponse } from '../models/register_response';
 import { UserModel } from '../models/user_model';
 import { debugLog } from '../utils/debug_log';
+import { ApiException } from '../utils/errors';
 import { isJsonObject, jsonText, type JsonObject } from '../utils/json_reader';
-import { ApiClient, ApiException } from './api_client';
-import { refusalError } from './envelope';
+import { ApiClient } from './api_client';
+import { acceptAnyData, acceptReply } from './envelope';
 import { REPLY_RULES } from './reply_rules';
 import { session } from './session';
 import { waitForPushSubscriptionId } from './push_id';
@@ -33,10 +34,7 @@ export class AuthService {
 
   async login(username: string, password: string): Promise<UserModel> {
     const reply = await this.api.post('/auth/login.php', { username, password });
-    if (reply.success !== true || reply.data === null || reply.data === undefined) {
-      throw refusalError(reply, REPLY_RULES.login);
-    }
-    const data = asMap(reply.data) ?? {};
+    const data = asMap(acceptAnyData(reply, REPLY_RULES.login)) ?? {};
     const token = tokenOf([data.token, data.access_token, asMap(data.data)?.token]);
     if (!token) throw new ApiException('Login succeeded but token missing from response');
 
@@ -67,9 +65,7 @@ export class AuthService {
     if (input.referralCode) body.referral_code = input.referralCode;
     try {
       const reply = await this.api.post('/auth/register.php', body);
-      if (reply.success !== true || reply.data === null || reply.data === undefined) {
-        throw refusalError(reply, REPLY_RULES.register);
-      }
+      acceptAnyData(reply, REPLY_RULES.register);
       const response = RegisterResponse.fromJson(reply);
       if (response.token) {
         await session.saveToken(response.token);
@@ -87,8 +83,7 @@ export class AuthService {
 
   async forgotPassword(email: string): Promise<void> {
     const reply = await this.api.post('/auth/forgot_password.php', { email });
-    if (reply.success === true) return;
-    throw refusalError(reply, REPLY_RULES.forgotPassword);
+    acceptReply(reply, REPLY_RULES.forgotPassword);
   }
 
   /** Deletes the token, then wipes the secure store; the cached server state goes too. */

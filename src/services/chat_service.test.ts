@@ -1,9 +1,15 @@
-import { ConnectionError } from './api_exception';
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, stubOperator } from '../test/operator_stub';
 import { filesState } from '../test/native_fakes';
 import { fuzzService } from '../test/reply_fuzz';
-import { errorToString } from '../utils/errors';
+import { ConnectionError, errorToString } from '../utils/errors';
 import { ChatService } from './chat_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^chat\.php/, reply);
+  return operator;
+}
 
 const service = () => new ChatService();
 
@@ -33,9 +39,7 @@ async function failure(call: Promise<unknown>): Promise<string> {
 
 describe('ChatService', () => {
   it('sends each operation with its action', async () => {
-    const { requests } = stubFetch(() =>
-      json({ success: true, conversation_id: 41, messages: [] }),
-    );
+    const { requests } = serve(() => json({ success: true, conversation_id: 41, messages: [] }));
     await service().getOrCreateConversation();
     await service().getMessages(41, 12);
     await service().sendTextMessage(41, 'Hi & bye');
@@ -67,19 +71,19 @@ describe('ChatService', () => {
       'Exception: Failed to send message: M',
     ],
   ])('wraps %s behind the prefix', async (_case, reply, text) => {
-    stubFetch(() => reply);
+    serve(() => reply);
     expect(await failure(service().sendTextMessage(1, 'x'))).toBe(text);
   });
 
   it('refuses a conversation id sent as text', async () => {
-    stubFetch(() => json({ success: true, conversation_id: '15' }));
+    serve(() => json({ success: true, conversation_id: '15' }));
     expect(await failure(service().getOrCreateConversation())).toMatch(
       /^Exception: Failed to create conversation: /,
     );
   });
 
   it('skips a malformed message but counts its id, and needs the list itself', async () => {
-    stubFetch(() =>
+    serve(() =>
       json({
         success: true,
         messages: [
@@ -101,7 +105,7 @@ describe('ChatService', () => {
     });
     expect(reply.messages[0].createdAt).toEqual(new Date(2024, 4, 1, 10, 30));
 
-    stubFetch(() => json({ success: true }));
+    serve(() => json({ success: true }));
     expect(await failure(service().getMessages(1, 0))).toMatch(
       /^Exception: Failed to load messages: /,
     );
@@ -113,12 +117,12 @@ describe('ChatService', () => {
     [json({ success: 'true', online: true }), false],
     [json({ message: 'Not found' }, 404), false],
   ])('reads the agent status %#', async (reply, online) => {
-    stubFetch(() => reply);
+    serve(() => reply);
     expect((await service().checkAdminOnline()).online).toBe(online);
   });
 
   it('reads the agent as offline when the connection fails', async () => {
-    stubFetch(() => {
+    serve(() => {
       throw new ConnectionError('lost');
     });
     expect((await service().checkAdminOnline()).online).toBe(false);
@@ -131,7 +135,7 @@ describe('ChatService', () => {
     ['file:///pics/x.webp', undefined, 'image/webp', 'x.webp', 'Sent an image'],
   ])('sends %s as a data address', async (uri, caption, mime, name, message) => {
     filesState.written.set(uri, 'iVBORw0KGgo=');
-    const { requests } = stubFetch(() => json({ success: true }));
+    const { requests } = serve(() => json({ success: true }));
     await service().sendImageMessage(41, { uri }, caption);
     expect(requests[0].json).toEqual({
       action: 'send_message',
@@ -144,7 +148,7 @@ describe('ChatService', () => {
   });
 
   it('reports an unreadable image behind the image prefix', async () => {
-    const { requests } = stubFetch(() => json({ success: true }));
+    const { requests } = serve(() => json({ success: true }));
     expect(await failure(service().sendImageMessage(41, { uri: 'file:///gone.jpg' }))).toMatch(
       /^Exception: Failed to send image: /,
     );

@@ -1,5 +1,5 @@
 import { AdminStatusResponse, ChatResponse, ConversationResponse } from '../models/chat_model';
-import { fileNameOf, readBase64, type LocalFile } from '../platform/files';
+import { fileNameOf, fileSystem, type LocalFile } from '../platform/files';
 import { errorToString, PlainError } from '../utils/errors';
 import type { JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
@@ -20,6 +20,8 @@ const RULES = {
 } as const;
 
 type ChatRule = (typeof RULES)[keyof typeof RULES];
+
+const STATUS_RULE: EnvelopeRule = { fallback: 'Agent status unknown' };
 
 function envelope(rule: ChatRule): EnvelopeRule {
   return { fallback: rule.fallback, keys: ['error'], blankCounts: true, error: 'plain' };
@@ -67,13 +69,11 @@ export class ChatService {
     return run(RULES.messages, () => this.api.get(path), ChatResponse.fromJson);
   }
 
-  /** Whether a support agent is online; every failure reads as offline. */
+  /** Whether a support agent is online; a refusal and every failure read as offline. */
   async checkAdminOnline(): Promise<AdminStatusResponse> {
     try {
       const reply = await this.api.get(withQuery(PATH, { action: 'check_admin_online' }));
-      return reply.success === true
-        ? AdminStatusResponse.fromJson(reply)
-        : AdminStatusResponse.offline;
+      return AdminStatusResponse.fromJson(acceptReply(reply, STATUS_RULE));
     } catch {
       return AdminStatusResponse.offline;
     }
@@ -102,7 +102,7 @@ export class ChatService {
     await run(
       RULES.image,
       async () => {
-        const base64 = await readBase64(image);
+        const base64 = await fileSystem.readBase64(image);
         const fileName = fileNameOf({ uri: image.uri, name: image.name });
         return this.api.post(PATH, {
           action: 'send_message',

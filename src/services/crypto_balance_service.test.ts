@@ -1,7 +1,7 @@
 import { PRICE_FEED_URL } from '../config';
-import { json, stubFetch, type SentRequest, type StubReply } from '../test/fetch_stub';
+import { json, stubOperator, type SentRequest, type StubReply } from '../test/operator_stub';
 import { fuzzService } from '../test/reply_fuzz';
-import { ApiException } from './api_exception';
+import { ApiException } from '../utils/errors';
 import { CryptoBalanceService, RATE_CACHE_MS, resetRateCache } from './crypto_balance_service';
 import { ReadError } from '../models/fields';
 
@@ -17,12 +17,19 @@ const BALANCE = {
 
 const isFeed = (request: SentRequest) => request.url.includes('/api/v3/simple/price');
 
-/** The operator answers `balance`; the price feed answers `feed`. */
+/** The stand-in answers the balance with `balance`, and the price feed with `feed`. */
 function stubBoth(feed: StubReply | (() => StubReply), balance: object = BALANCE) {
-  return stubFetch((request) => {
-    if (isFeed(request)) return typeof feed === 'function' ? feed() : feed;
-    return json(balance);
-  });
+  const operator = stubOperator();
+  operator.replyOn(/^\/api\/v3\/simple\/price/, () => (typeof feed === 'function' ? feed() : feed));
+  operator.replyOn(/^user\/crypto_balance\.php/, json(balance));
+  return operator;
+}
+
+/** The stand-in, answering the conversion with `reply`. */
+function serveConversion(reply: StubReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^payment\/usdt_convert\.php/, reply);
+  return operator;
 }
 
 beforeEach(() => {
@@ -135,7 +142,7 @@ describe('CryptoBalanceService.getCryptoBalance', () => {
 
 describe('CryptoBalanceService.convertUsdt', () => {
   it('posts the amount and reads the credit', async () => {
-    const { requests } = stubFetch(() =>
+    const { requests } = serveConversion(
       json({ success: true, data: { received_ngn: 2900, qdr_earned: 2.9 } }),
     );
     const reply = await new CryptoBalanceService().convertUsdt(2);
@@ -144,7 +151,7 @@ describe('CryptoBalanceService.convertUsdt', () => {
   });
 
   it('refuses with the reply message or the fixed text', async () => {
-    stubFetch(() => json({ success: false, message: 'Rate expired' }));
+    serveConversion(json({ success: false, message: 'Rate expired' }));
     await expect(new CryptoBalanceService().convertUsdt(2)).rejects.toEqual(
       new ApiException('Rate expired'),
     );

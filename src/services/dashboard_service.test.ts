@@ -1,7 +1,14 @@
 import { dashboardReply } from '../test/dashboard_fixtures';
-import { json, stubFetch } from '../test/fetch_stub';
-import { ApiException } from './api_client';
+import { type CannedReply, json, lostConnection, stubOperator } from '../test/operator_stub';
+import { ApiException } from '../utils/errors';
 import { DashboardService, dashboardPath } from './dashboard_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^user\/dashboard\.php/, reply);
+  return operator;
+}
 
 describe('dashboardPath', () => {
   it.each([
@@ -30,7 +37,7 @@ describe('DashboardService.getDashboard', () => {
   }
 
   it('returns the payload of an accepted reply', async () => {
-    const { requests } = stubFetch(() => json(dashboardReply()));
+    const { requests } = serve(() => json(dashboardReply()));
     const data = await new DashboardService().getDashboard('red star', 'clubs');
     expect(data.user.balance).toBe(50000);
     expect(requests[0].url).toMatch(/api\/v1\/\/user\/dashboard\.php\?tab=clubs&search=red\+star$/);
@@ -86,7 +93,7 @@ describe('DashboardService.getDashboard', () => {
       undefined,
     ],
   ])('maps %s', async (_name, reply, message, status) => {
-    stubFetch(() => reply);
+    serve(() => reply);
     const error = await failureOf(load());
     expect(error).toBeInstanceOf(ApiException);
     expect(error.message).toBe(message);
@@ -95,9 +102,7 @@ describe('DashboardService.getDashboard', () => {
   });
 
   it('maps a lost connection to "Check Internet Connection"', async () => {
-    stubFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+    serve(lostConnection);
     expect((await failureOf(load())).message).toBe('Check Internet Connection');
   });
 });

@@ -1,7 +1,7 @@
 import { DashboardData } from '../models/dashboard_model';
 import { debugLog } from '../utils/debug_log';
-import { errorKind } from '../utils/errors';
-import { ApiClient, ApiException } from './api_client';
+import { ApiException, errorKind } from '../utils/errors';
+import { ApiClient } from './api_client';
 import { acceptData, withQuery } from './envelope';
 
 export type DashboardTab = 'players' | 'clubs' | 'ipo';

@@ -1,12 +1,19 @@
 import { ReadError } from '../models/fields';
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, stubOperator } from '../test/operator_stub';
 import { fuzzService } from '../test/reply_fuzz';
 import { ApiClient } from './api_client';
-import { ApiException } from './api_exception';
+import { ApiException } from '../utils/errors';
 import { DepositService } from './deposit_service';
 import { PaymentService } from './payment_service';
 import { initiateSquadPayment } from './squad_payment';
 import { UsdtDepositService } from './usdt_deposit_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^(user\/(deposit_options|squad_initiate)|payment\/[a-z_]+)\.php/, reply);
+  return operator;
+}
 
 async function failure(promise: Promise<unknown>): Promise<unknown> {
   return promise.then(
@@ -31,7 +38,7 @@ const OPTIONS = {
 
 describe('DepositService.getDepositOptions', () => {
   it('reads the methods with their colours, the support contacts and the tips', async () => {
-    const { requests } = stubFetch(() => json(OPTIONS));
+    const { requests } = serve(() => json(OPTIONS));
     const options = await new DepositService().getDepositOptions();
     expect(requests[0].url).toMatch(/api\/v1\/\/user\/deposit_options\.php$/);
     expect(options.depositOptions[0]).toMatchObject({
@@ -51,7 +58,7 @@ describe('DepositService.getDepositOptions', () => {
     [{ success: true, message: 'Maintenance' }, new ApiException('Maintenance')],
     [{ success: 'true', data: {} }, new ApiException('Failed to load deposit options')],
   ])('refuses %j', async (reply, expected) => {
-    stubFetch(() => json(reply));
+    serve(() => json(reply));
     expect(await failure(new DepositService().getDepositOptions())).toEqual(expected);
   });
 
@@ -61,7 +68,7 @@ describe('DepositService.getDepositOptions', () => {
     { support_info: 'none' },
     { tips: 'tip' },
   ])('fails the whole load for %j', async (data) => {
-    stubFetch(() => json({ success: true, data }));
+    serve(() => json({ success: true, data }));
     expect(await failure(new DepositService().getDepositOptions())).toBeInstanceOf(ReadError);
   });
 
@@ -72,7 +79,7 @@ describe('DepositService.getDepositOptions', () => {
 
 describe('PaymentService', () => {
   it('sends whole naira and reads the checkout', async () => {
-    const { requests } = stubFetch(() =>
+    const { requests } = serve(() =>
       json({ success: true, data: { checkout_url: 'https://pay.kora/x', reference: 'R1' } }),
     );
     const init = await new PaymentService().initializeKoraPayment(150.75);
@@ -81,18 +88,18 @@ describe('PaymentService', () => {
   });
 
   it('refuses without a message with the fixed text, and fails on a text amount', async () => {
-    stubFetch(() => json({ success: false }));
+    serve(() => json({ success: false }));
     expect(await failure(new PaymentService().initializeKoraPayment(500))).toEqual(
       new ApiException('Failed to initialize payment'),
     );
-    stubFetch(() => json({ success: true, data: { amount: '500' } }));
+    serve(() => json({ success: true, data: { amount: '500' } }));
     expect(await failure(new PaymentService().initializeKoraPayment(500))).toBeInstanceOf(
       ReadError,
     );
   });
 
   it('verifies by the percent-encoded reference', async () => {
-    const { requests } = stubFetch(() => json({ success: true, data: { status: 'completed' } }));
+    const { requests } = serve(() => json({ success: true, data: { status: 'completed' } }));
     const result = await new PaymentService().verifyPayment('A&B=1 2');
     expect(requests[0].url).toMatch(/verify_payment\.php\?reference=A%26B%3D1%202$/);
     expect(result).toMatchObject({ isSuccessful: true, isPending: false });
@@ -103,7 +110,7 @@ describe('PaymentService', () => {
     [{ status: 'SUCCESS' }, { isPending: false, isSuccessful: false }],
     [{ status: 'success' }, { isSuccessful: true }],
   ])('reads the status of %j', async (data, expected) => {
-    stubFetch(() => json({ success: true, data }));
+    serve(() => json({ success: true, data }));
     expect(await new PaymentService().verifyPayment('R')).toMatchObject(expected);
   });
 
@@ -123,7 +130,7 @@ describe('initiateSquadPayment', () => {
   const api = new ApiClient();
 
   it('posts the amount without a leading slash and reads the checkout', async () => {
-    const { requests } = stubFetch(() =>
+    const { requests } = serve(() =>
       json({
         success: true,
         data: { checkout_url: 'https://sandbox.squadco.com/p', reference: 'S' },
@@ -141,7 +148,7 @@ describe('initiateSquadPayment', () => {
     [{ success: false }, new ApiException('Failed to initiate payment')],
     [{ success: false, message: 'Limit reached' }, new ApiException('Limit reached')],
   ])('refuses %j', async (reply, expected) => {
-    stubFetch(() => json(reply));
+    serve(() => json(reply));
     expect(await failure(initiateSquadPayment(api, 5000))).toEqual(expected);
   });
 
@@ -151,7 +158,7 @@ describe('initiateSquadPayment', () => {
     { success: true, data: { checkout_url: 'javascript:alert(1)', reference: 'S' } },
     { success: false, message: 42 },
   ])('reads %j as unreadable', async (reply) => {
-    stubFetch(() => json(reply));
+    serve(() => json(reply));
     expect(await failure(initiateSquadPayment(api, 5000))).toBeInstanceOf(ReadError);
   });
 
@@ -175,7 +182,7 @@ const INFO = {
 
 describe('UsdtDepositService', () => {
   it('reads the information with its defaults', async () => {
-    stubFetch(() => json(INFO));
+    serve(() => json(INFO));
     const info = await new UsdtDepositService().getDepositInfo();
     expect(info).toMatchObject({
       walletAddress: 'TQ1',
@@ -195,16 +202,16 @@ describe('UsdtDepositService', () => {
     { wallet_address: 'TQ1', instructions: [{ step: 2.5 }] },
     { wallet_address: 'TQ1', network: 20 },
   ])('fails the load for %j', async (data) => {
-    stubFetch(() => json({ success: true, data }));
+    serve(() => json({ success: true, data }));
     expect(await failure(new UsdtDepositService().getDepositInfo())).toBeInstanceOf(ReadError);
   });
 
   it('submits the amount and the hash, and refuses with the fixed text', async () => {
-    const { requests } = stubFetch(() => json({ success: true, data: { deposit_id: 3 } }));
+    const { requests } = serve(() => json({ success: true, data: { deposit_id: 3 } }));
     const reply = await new UsdtDepositService().submitDeposit(25, 'abc');
     expect(requests[0].json).toEqual({ amount: 25, tx_hash: 'abc' });
     expect(reply).toMatchObject({ depositId: 3, status: 'pending' });
-    stubFetch(() => json({ success: false }));
+    serve(() => json({ success: false }));
     expect(await failure(new UsdtDepositService().submitDeposit(25, 'abc'))).toEqual(
       new ApiException('Failed to submit deposit'),
     );

@@ -1,6 +1,5 @@
-import { PlainError } from '../utils/errors';
+import { ApiException, PlainError } from '../utils/errors';
 import { isJsonObject, jsonText, ReadError, type JsonObject } from '../utils/json_reader';
-import { ApiException } from './api_exception';
 
 // The reply envelope: {"success": true, "data": …} or a refusal with "message" and/or "error".
 // Each call states its own rule; the table of rules lives with the services, not in copies of
@@ -19,6 +18,10 @@ export interface EnvelopeRule {
   prefix?: string;
   /** The refusal when the reply names no reason, with `prefix` (default: the fallback). */
   prefixAlone?: boolean;
+  /** The flags whose JSON true accepts the reply, any one of them (default "success"). */
+  acceptedBy?: readonly string[];
+  /** A reason that is not a text makes the reply unreadable (default: its text form counts). */
+  textReason?: boolean;
 }
 
 const DEFAULT_KEYS = ['message', 'error'] as const;
@@ -28,6 +31,7 @@ export function refusalReason(reply: JsonObject, rule: EnvelopeRule): string | n
   for (const key of rule.keys ?? DEFAULT_KEYS) {
     const value = reply[key];
     if (value === null || value === undefined) continue;
+    if (rule.textReason && typeof value !== 'string') throw new ReadError(`${key} is not a text`);
     const text = jsonText(value);
     if (rule.blankCounts || text.trim().length > 0) return text;
   }
@@ -47,10 +51,31 @@ export function refusalError(reply: JsonObject, rule: EnvelopeRule): Error {
   return rule.error === 'plain' ? new PlainError(text) : new ApiException(text);
 }
 
+function isAccepted(reply: JsonObject, rule: EnvelopeRule): boolean {
+  return (rule.acceptedBy ?? ['success']).some((flag) => reply[flag] === true);
+}
+
 /** The reply itself when "success" is the JSON value true; else its refusal. */
 export function acceptReply(reply: JsonObject, rule: EnvelopeRule): JsonObject {
-  if (reply.success !== true) throw refusalError(reply, rule);
+  if (!isAccepted(reply, rule)) throw refusalError(reply, rule);
   return reply;
+}
+
+/** A write's reply: only an explicit "success": false refuses it; any other reply is done. */
+export function acceptWrite(reply: JsonObject, rule: EnvelopeRule): void {
+  if (reply.success === false) throw refusalError(reply, rule);
+}
+
+/**
+ * The "data" of an accepted reply, of whatever type (the caller reads it leniently). A refused
+ * reply, or one without "data", raises the refusal.
+ */
+export function acceptAnyData(reply: JsonObject, rule: EnvelopeRule): unknown {
+  const data = reply.data;
+  if (reply.success !== true || data === null || data === undefined) {
+    throw refusalError(reply, rule);
+  }
+  return data;
 }
 
 /**
@@ -59,7 +84,7 @@ export function acceptReply(reply: JsonObject, rule: EnvelopeRule): JsonObject {
  */
 export function acceptData(reply: JsonObject, rule: EnvelopeRule): JsonObject {
   const data = reply.data;
-  if (reply.success !== true || data === null || data === undefined) {
+  if (!isAccepted(reply, rule) || data === null || data === undefined) {
     throw refusalError(reply, rule);
   }
   if (!isJsonObject(data)) throw new ReadError('data is not an object');
@@ -69,7 +94,7 @@ export function acceptData(reply: JsonObject, rule: EnvelopeRule): JsonObject {
 /** The "data" list of an accepted reply (as `acceptData`, for a list). */
 export function acceptDataList(reply: JsonObject, rule: EnvelopeRule): unknown[] {
   const data = reply.data;
-  if (reply.success !== true || data === null || data === undefined) {
+  if (!isAccepted(reply, rule) || data === null || data === undefined) {
     throw refusalError(reply, rule);
   }
   if (!Array.isArray(data)) throw new ReadError('data is not a list');

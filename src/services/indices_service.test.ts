@@ -1,8 +1,15 @@
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, stubOperator } from '../test/operator_stub';
 import { fuzzService } from '../test/reply_fuzz';
 import { PlainError } from '../utils/errors';
 import { ReadError } from '../utils/json_reader';
 import { IndicesService } from './indices_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^indices\//, reply);
+  return operator;
+}
 
 const holding = {
   index_id: 1,
@@ -100,7 +107,7 @@ describe('IndicesService', () => {
   const service = new IndicesService();
 
   it('reads the list strictly', async () => {
-    stubFetch(() => json(listData()));
+    serve(() => json(listData()));
     const list = await service.getIndices();
     expect(list).toMatchObject({ balance: 50000, hasPremium: true, totalPnl: 100 });
     expect(list.indices[0]).toMatchObject({ description: '', currentPrice: 250 });
@@ -121,7 +128,7 @@ describe('IndicesService', () => {
     ['an id of 3.5', 'indices.0.id', 3.5],
     ['no "portfolio"', 'portfolio', undefined],
   ])('fails the list with %s', async (_case, path, value) => {
-    stubFetch(() => json(listData(path, value)));
+    serve(() => json(listData(path, value)));
     expect(await failure(service.getIndices())).toBeInstanceOf(ReadError);
   });
 
@@ -133,26 +140,26 @@ describe('IndicesService', () => {
     [{ success: 'true', data: {} }, 'Failed to fetch indices'],
     [{ success: 1, data: {} }, 'Failed to fetch indices'],
   ])('refuses %j with a plain error carrying %j', async (reply, message) => {
-    stubFetch(() => json(reply));
+    serve(() => json(reply));
     const error = await failure(service.getIndices());
     expect(error).toBeInstanceOf(PlainError);
     expect(String(error)).toBe(`Exception: ${message}`);
   });
 
   it('asks for the details of one index and reads an absent holding', async () => {
-    const { requests } = stubFetch(() => json({ success: true, data: detailsData }));
+    const { requests } = serve(() => json({ success: true, data: detailsData }));
     const details = await service.getIndexDetails(7);
     expect(requests[0].url).toMatch(/\/indices\/details\.php\?id=7$/);
     expect(details.userHolding).toBeNull();
     expect(details.priceHistory).toEqual([{ price: 470 }]);
-    stubFetch(() => json({ success: true, data: { ...detailsData, user_holding: {} } }));
+    serve(() => json({ success: true, data: { ...detailsData, user_holding: {} } }));
     expect(await failure(service.getIndexDetails(7))).toBeInstanceOf(ReadError);
   });
 
   it('sends the trades and takes a success whose figures do not read as done', async () => {
-    stubFetch(() => json({ success: true }));
+    serve(() => json({ success: true }));
     expect(await service.subscribeToPremium()).toEqual({});
-    const { requests } = stubFetch(() => json({ success: true, data: { shares_purchased: 'x' } }));
+    const { requests } = serve(() => json({ success: true, data: { shares_purchased: 'x' } }));
     expect(await service.buyIndexShares(7, 1000, 2)).toBeNull();
     expect(await service.sellIndexShares(7, 1.5)).toBeNull();
     expect(await service.subscribeToPremium()).toEqual({ shares_purchased: 'x' });

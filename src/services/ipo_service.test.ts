@@ -1,8 +1,15 @@
 import { readIpoDetails } from '../models/ipo_model';
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, stubOperator } from '../test/operator_stub';
 import { fuzzService } from '../test/reply_fuzz';
-import { ApiException } from './api_exception';
+import { ApiException } from '../utils/errors';
 import { IpoService } from './ipo_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^ipo\//, reply);
+  return operator;
+}
 
 const detailsData = {
   ipo: {
@@ -34,7 +41,7 @@ describe('IpoService', () => {
   const service = new IpoService();
 
   it('reads the details map with lenient amounts and strict keys', async () => {
-    const { requests } = stubFetch(() => json({ success: true, data: detailsData }));
+    const { requests } = serve(() => json({ success: true, data: detailsData }));
     const details = readIpoDetails(await service.getIpoDetails(1));
     expect(requests[0].url).toMatch(/\/ipo\/details\.php\?id=1$/);
     expect(details).toMatchObject({
@@ -54,12 +61,12 @@ describe('IpoService', () => {
     [{ success: true, data: null, message: 'IPO closed' }, 'IPO closed'],
     [{ success: false, message: '' }, ''],
   ])('refuses %j with ApiException %j', async (reply, message) => {
-    stubFetch(() => json(reply));
+    serve(() => json(reply));
     await expect(service.getIpoDetails(1)).rejects.toEqual(new ApiException(message));
   });
 
   it('sends the investment and accepts a success without "data"', async () => {
-    const { requests } = stubFetch(() => json({ success: true }));
+    const { requests } = serve(() => json({ success: true }));
     expect(await service.investInIpo(1, 5000)).toBeNull();
     expect(requests[0].json).toEqual({ ipo_id: 1, amount: 5000 });
   });

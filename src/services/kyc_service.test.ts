@@ -1,12 +1,14 @@
-import { json, stubFetch, type StubReply } from '../test/fetch_stub';
 import { putDeviceFile } from '../test/mocks/documents';
-import { stubOperator } from '../test/operator_stub';
+import { json, stubOperator, type StubReply } from '../test/operator_stub';
 import { fuzzService } from '../test/reply_fuzz';
 import { ReadError } from '../utils/json_reader';
 import { KycService } from './kyc_service';
 
+/** The stand-in, answering the KYC endpoints with `body`. */
 function reply(body: StubReply) {
-  return stubFetch(() => body);
+  const operator = stubOperator();
+  operator.replyOn(/^kyc\//, body);
+  return operator;
 }
 
 async function outcome<T>(call: () => Promise<T>): Promise<T | string> {

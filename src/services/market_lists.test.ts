@@ -1,7 +1,7 @@
-import { ApiException } from './api_exception';
+import { ApiException } from '../utils/errors';
 import { ClubsListService } from './clubs_list_service';
 import { PlayersListService } from './players_list_service';
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, stubOperator } from '../test/operator_stub';
 import {
   clubsReplyBody,
   makeClubJson,
@@ -9,6 +9,13 @@ import {
   playersReplyBody,
 } from '../test/market_fixtures';
 import { ReadError } from '../utils/json_reader';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^(players|clubs)\/list\.php/, reply);
+  return operator;
+}
 
 describe('PlayersListService paths', () => {
   it.each([
@@ -34,7 +41,7 @@ describe('PlayersListService paths', () => {
 
 describe('PlayersListService.getPlayersList', () => {
   it('reads an accepted reply into the list records', async () => {
-    const { requests } = stubFetch(() =>
+    const { requests } = serve(() =>
       json(
         playersReplyBody(
           [makePlayerJson({ is_positive: 1 }), makePlayerJson({ club_name: null })],
@@ -61,7 +68,7 @@ describe('PlayersListService.getPlayersList', () => {
     [{ success: false, message: '', error: 'bad' }, 'bad'],
     [{ success: false, message: 5 }, '5'],
   ])('refuses %j with the message %j', async (body, message) => {
-    stubFetch(() => json(body));
+    serve(() => json(body));
     const failure = await new PlayersListService().getPlayersList().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).message).toBe(message);
@@ -74,26 +81,26 @@ describe('PlayersListService.getPlayersList', () => {
     ['a league that is not a text', [makePlayerJson({ league: 3 })]],
     ['an item that is not an object', ['x']],
   ])('fails the whole read on %s', async (_name, players) => {
-    stubFetch(() => json(playersReplyBody(players as never)));
+    serve(() => json(playersReplyBody(players as never)));
     await expect(new PlayersListService().getPlayersList()).rejects.toBeInstanceOf(ReadError);
   });
 
   it('fails the read when data is not an object', async () => {
-    stubFetch(() => json({ success: true, data: [1] }));
+    serve(() => json({ success: true, data: [1] }));
     await expect(new PlayersListService().getPlayersList()).rejects.toBeInstanceOf(ReadError);
   });
 });
 
 describe('ClubsListService.getClubsList', () => {
   it('reads "Football Club" for a club without a league', async () => {
-    stubFetch(() => json(clubsReplyBody([makeClubJson({ league: undefined })])));
+    serve(() => json(clubsReplyBody([makeClubJson({ league: undefined })])));
     const data = await new ClubsListService().getClubsList();
     expect(data.clubs[0].league).toBe('Football Club');
     expect(data.filters.hasActiveFilters).toBe(false);
   });
 
   it('refuses a reply without a message with its own text', async () => {
-    stubFetch(() => json({ success: false }));
+    serve(() => json({ success: false }));
     await expect(new ClubsListService().getClubsList()).rejects.toThrow('Failed to load clubs');
   });
 });

@@ -1,16 +1,22 @@
 import { NotificationModel, NotificationsResponse } from '../models/notification_model';
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, stubOperator } from '../test/operator_stub';
 import { fuzzService } from '../test/reply_fuzz';
-import { errorToString } from '../utils/errors';
+import { ApiException, errorToString } from '../utils/errors';
 import type { JsonObject } from '../utils/json_reader';
-import { ApiException } from './api_client';
 import { NotificationsService } from './notifications_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^notifications\//, reply);
+  return operator;
+}
 
 const service = () => new NotificationsService();
 
 describe('NotificationsService.getNotifications', () => {
   it('reads the list and count under "data"', async () => {
-    stubFetch(() =>
+    serve(() =>
       json({
         success: false,
         data: {
@@ -26,7 +32,7 @@ describe('NotificationsService.getNotifications', () => {
   });
 
   it('reads a top-level list and skips items that are not objects', async () => {
-    stubFetch(() => json({ notifications: [{ id: 5, is_read: 1 }, 'x', null], unread_count: 2 }));
+    serve(() => json({ notifications: [{ id: 5, is_read: 1 }, 'x', null], unread_count: 2 }));
     const reply = await service().getNotifications();
     expect(reply.unreadCount).toBe(2);
     expect(reply.notifications).toHaveLength(1);
@@ -34,12 +40,12 @@ describe('NotificationsService.getNotifications', () => {
   });
 
   it('does not see a top-level count once "data" is unwrapped', async () => {
-    stubFetch(() => json({ data: { notifications: [] }, unread_count: 4 }));
+    serve(() => json({ data: { notifications: [] }, unread_count: 4 }));
     expect((await service().getNotifications()).unreadCount).toBe(0);
   });
 
   it('wraps a refused reply behind its fixed prefix', async () => {
-    stubFetch(() => json({ message: 'Not found' }, 404));
+    serve(() => json({ message: 'Not found' }, 404));
     const error = await service()
       .getNotifications()
       .catch((e: unknown) => e);
@@ -47,30 +53,30 @@ describe('NotificationsService.getNotifications', () => {
   });
 
   it('lets the writing operations fail with the client error itself', async () => {
-    stubFetch(() => json({ message: 'Not found' }, 404));
+    serve(() => json({ message: 'Not found' }, 404));
     await expect(service().markAsRead(3)).rejects.toEqual(new ApiException('Not found', 404));
   });
 
   it('refuses a write the server answers with "success" false, with its message', async () => {
-    stubFetch(() => json({ success: false, message: 'Notification not found' }));
+    serve(() => json({ success: false, message: 'Notification not found' }));
     await expect(service().deleteNotification(9)).rejects.toEqual(
       new ApiException('Notification not found'),
     );
-    stubFetch(() => json({ success: false }));
+    serve(() => json({ success: false }));
     await expect(service().sendSupportMessage('Hi', 'Help')).rejects.toEqual(
       new ApiException('Failed to send message'),
     );
-    stubFetch(() => json({ message: 'Marked' }));
+    serve(() => json({ message: 'Marked' }));
     await expect(service().markAllAsRead()).resolves.toBeUndefined();
     const deep = `{"success":false,"message":${'['.repeat(20000)}${']'.repeat(20000)}}`;
-    stubFetch(() => ({ body: deep, contentType: 'application/json' }));
+    serve(() => ({ body: deep, contentType: 'application/json' }));
     await expect(service().markAsRead(1)).rejects.toEqual(
       new ApiException('Failed to mark as read'),
     );
   });
 
   it('sends each writing operation to the one path', async () => {
-    const { requests } = stubFetch(() => json({ success: true }));
+    const { requests } = serve(() => json({ success: true }));
     await service().markAsRead(3);
     await service().markAllAsRead();
     await service().deleteNotification(4);
@@ -135,7 +141,7 @@ describe('notification reading', () => {
   });
 
   it('fails the list for an epoch out of range', async () => {
-    stubFetch(() => json({ notifications: [{ created_at: 9e15 }] }));
+    serve(() => json({ notifications: [{ created_at: 9e15 }] }));
     await expect(service().getNotifications()).rejects.toThrow(/Failed to fetch notifications/);
   });
 });

@@ -3,7 +3,7 @@ import { debugLog } from '../utils/debug_log';
 import { errorToString, PlainError } from '../utils/errors';
 import { isJsonObject, type JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
-import { refusalError, type EnvelopeRule } from './envelope';
+import { acceptWrite, type EnvelopeRule } from './envelope';
 
 const PATH = '/notifications/list.php';
 
@@ -14,10 +14,6 @@ const WRITE_RULES = {
   deleteNotification: { fallback: 'Failed to delete notification' },
   sendSupportMessage: { fallback: 'Failed to send message' },
 } as const satisfies Record<string, EnvelopeRule>;
-
-function acceptWrite(reply: JsonObject, rule: EnvelopeRule): void {
-  if (reply.success === false) throw refusalError(reply, rule);
-}
 
 function _unwrap(reply: unknown): JsonObject {
   if (!isJsonObject(reply)) throw new PlainError('Unexpected response format');

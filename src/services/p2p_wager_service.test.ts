@@ -1,10 +1,23 @@
 import { Wager } from '../models/wager';
-import { json, stubFetch, type StubReply } from '../test/fetch_stub';
+import {
+  type CannedReply,
+  json,
+  lostConnection,
+  stubOperator,
+  type StubReply,
+} from '../test/operator_stub';
 import { fuzzService } from '../test/reply_fuzz';
 import { wagerJson } from '../test/wager_fixtures';
 import { ReadError } from '../utils/json_reader';
-import { ApiException, ConnectionError } from './api_exception';
+import { ApiException, ConnectionError } from '../utils/errors';
 import { P2PWagerService } from './p2p_wager_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^p2p\//, reply);
+  return operator;
+}
 
 const service = new P2PWagerService();
 
@@ -19,9 +32,9 @@ async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
 
 function reply(...replies: StubReply[]) {
   const queue = [...replies];
-  return stubFetch(() => {
+  return serve(() => {
     const next = queue.shift();
-    if (!next) throw new TypeError('Network request failed');
+    if (!next) lostConnection();
     return next;
   });
 }

@@ -1,10 +1,9 @@
 import { readList, requireList, requireObject } from '../models/fields';
 import { Wager } from '../models/wager';
 import { debugLog } from '../utils/debug_log';
-import { errorToString } from '../utils/errors';
+import { ApiException, errorToString } from '../utils/errors';
 import type { JsonObject, JsonValue } from '../utils/json_reader';
 import { ApiClient } from './api_client';
-import { ApiException } from './api_exception';
 import { acceptData, withQuery, type EnvelopeRule } from './envelope';
 
 // Every call: accepted only for "success" === true with "data"; the refusal text is the

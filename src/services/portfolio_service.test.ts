@@ -1,9 +1,16 @@
-import { ApiException } from './api_exception';
+import { ApiException } from '../utils/errors';
 import { PortfolioService } from './portfolio_service';
 import { HoldingItem, PortfolioData } from '../models/portfolio_model';
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, stubOperator } from '../test/operator_stub';
 import { makeHoldingJson, portfolioReplyBody } from '../test/market_fixtures';
 import { ReadError } from '../utils/json_reader';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^user\/portfolio\.php/, reply);
+  return operator;
+}
 
 describe('PortfolioData.fromJson', () => {
   it.each([
@@ -34,7 +41,7 @@ describe('PortfolioData.fromJson', () => {
 
 describe('PortfolioService.getPortfolio', () => {
   it('asks for the range, encoded, and reads the data', async () => {
-    const { requests } = stubFetch(() => json(portfolioReplyBody()));
+    const { requests } = serve(() => json(portfolioReplyBody()));
     const data = await new PortfolioService().getPortfolio('30');
     expect(requests[0].url).toBe('https://api.quendra.ng/api/v1//user/portfolio.php?range=30');
     expect(data.holdings[0].name).toBe('Ola Aina');
@@ -48,7 +55,7 @@ describe('PortfolioService.getPortfolio', () => {
     [{ success: true, message: 'only a message' }, 'only a message'],
     [{ success: 1, data: {} }, 'Failed to load portfolio'],
   ])('refuses %j with %j', async (body, message) => {
-    stubFetch(() => json(body));
+    serve(() => json(body));
     const failure = await new PortfolioService().getPortfolio('all').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).message).toBe(message);

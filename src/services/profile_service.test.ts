@@ -1,7 +1,14 @@
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, lostConnection, stubOperator } from '../test/operator_stub';
 import { profileReply } from '../test/profile_fixture';
 import { PlainError } from '../utils/errors';
 import { ProfileService } from './profile_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^profile\//, reply);
+  return operator;
+}
 
 async function failure(): Promise<PlainError> {
   try {
@@ -14,7 +21,7 @@ async function failure(): Promise<PlainError> {
 
 describe('ProfileService.getProfile', () => {
   it('sends GET /profile/details.php and reads the reply', async () => {
-    const { requests } = stubFetch(() => json(profileReply()));
+    const { requests } = serve(() => json(profileReply()));
     const profile = await new ProfileService().getProfile();
     expect(requests).toHaveLength(1);
     expect(requests[0].method).toBe('GET');
@@ -41,7 +48,7 @@ describe('ProfileService.getProfile', () => {
     ],
     ['a "success" of "true" as text', profileReply({ success: 'true' }), 'Failed to fetch profile'],
   ])('accepts only "success" true: %s', async (_name, body, message) => {
-    stubFetch(() => json(body));
+    serve(() => json(body));
     const error = await failure();
     expect(error).toBeInstanceOf(PlainError);
     expect(error.message).toBe(message);
@@ -49,19 +56,17 @@ describe('ProfileService.getProfile', () => {
   });
 
   it('puts the server message of a refused status behind the prefix', async () => {
-    stubFetch(() => json({ success: false, message: 'Unauthorized' }, 401));
+    serve(() => json({ success: false, message: 'Unauthorized' }, 401));
     expect((await failure()).message).toBe('Failed to fetch profile: Unauthorized');
   });
 
   it('reports an unreadable reply and a lost connection with their cause', async () => {
-    stubFetch(() => json(profileReply({ kyc: { level: undefined } })));
+    serve(() => json(profileReply({ kyc: { level: undefined } })));
     expect((await failure()).message).toBe(
       "Failed to fetch profile: The server's reply could not be read",
     );
 
-    stubFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+    serve(lostConnection);
     expect((await failure()).message).toBe(
       'Failed to fetch profile: No connection to the server. Please check your internet and try again.',
     );

@@ -3,7 +3,7 @@ import { debugLog } from '../utils/debug_log';
 import { errorToString, PlainError } from '../utils/errors';
 import type { JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
-import { refusalError } from './envelope';
+import { acceptReply } from './envelope';
 import { REPLY_RULES } from './reply_rules';
 
 const FAILURE_PREFIX = 'Failed to fetch profile';
@@ -21,9 +21,11 @@ export class ProfileService {
       debugLog('❌ Profile request failed: ' + errorToString(error));
       throw new PlainError(`${FAILURE_PREFIX}: ${errorToString(error)}`, { cause: error });
     }
-    if (reply.success !== true) {
+    try {
+      acceptReply(reply, REPLY_RULES.profile);
+    } catch (error) {
       debugLog('❌ Profile refused');
-      throw refusalError(reply, REPLY_RULES.profile);
+      throw error;
     }
     try {
       const profile = ProfileResponse.fromJson(reply);

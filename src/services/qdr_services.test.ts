@@ -1,12 +1,19 @@
 import { MarketplaceItem, parseColorText, QdrMarketplace } from '../models/qdr_marketplace_model';
 import { QdrData, QdrReward } from '../models/qdr_model';
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, stubOperator } from '../test/operator_stub';
 import { fuzzService } from '../test/reply_fuzz';
 import { ReadError } from '../utils/json_reader';
-import { ApiException } from './api_exception';
+import { ApiException } from '../utils/errors';
 import { QdrMarketplaceService } from './qdr_marketplace_service';
 import { QdrService } from './qdr_service';
 import { StreakService } from './streak_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^(user\/qdr(_marketplace)?\.php|streak\/)/, reply);
+  return operator;
+}
 
 const qdrExample = {
   success: true,
@@ -164,9 +171,7 @@ describe('QdrService and QdrMarketplaceService', () => {
   ] as const;
 
   it.each(calls)('GET %s reads "data"', async (path, call) => {
-    const { requests } = stubFetch(() =>
-      json(path.includes('market') ? marketExample : qdrExample),
-    );
+    const { requests } = serve(() => json(path.includes('market') ? marketExample : qdrExample));
     await expect(call()).resolves.toBeTruthy();
     expect(requests[0].method).toBe('GET');
     expect(requests[0].url.endsWith(`api/v1/${path}`)).toBe(true);
@@ -185,14 +190,14 @@ describe('QdrService and QdrMarketplaceService', () => {
         ] as const,
     ),
   )('%s refuses %j with %p', async (_path, call, body, message) => {
-    stubFetch(() => json(body));
+    serve(() => json(body));
     const error = await failure(call);
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ message, statusCode: undefined, data: undefined });
   });
 
   it.each(calls)('%s: "data" that is not an object is not a refusal', async (_path, call) => {
-    stubFetch(() => json({ success: true, data: [] }));
+    serve(() => json({ success: true, data: [] }));
     expect(await failure(call)).toBeInstanceOf(ReadError);
   });
 });

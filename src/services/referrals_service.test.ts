@@ -1,8 +1,15 @@
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, stubOperator } from '../test/operator_stub';
 import { referralsReply } from '../test/referral_fixture';
 import { fuzzService } from '../test/reply_fuzz';
 import { errorToString } from '../utils/errors';
 import { ReferralsService } from './referrals_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^referrals\.php/, reply);
+  return operator;
+}
 
 const load = () => new ReferralsService().getReferralData();
 
@@ -15,7 +22,7 @@ async function failure(): Promise<string> {
 
 describe('ReferralsService', () => {
   it('reads the statistics, the link and the referred users', async () => {
-    const { requests } = stubFetch(() => json(referralsReply({ referred_users: [] })));
+    const { requests } = serve(() => json(referralsReply({ referred_users: [] })));
     const reply = await load();
     expect(requests[0].url).toMatch(/api\/v1\/\/referrals\.php$/);
     expect(reply.referralStats).toEqual({
@@ -36,7 +43,7 @@ describe('ReferralsService', () => {
     ],
     ['a null link', referralsReply({ referral_link: null })],
   ])('fails the whole load on %s', async (_case, reply) => {
-    stubFetch(() => json(reply));
+    serve(() => json(reply));
     expect(await failure()).toMatch(/^Exception: Failed to load referral data: /);
   });
 
@@ -51,7 +58,7 @@ describe('ReferralsService', () => {
     ],
     [json({ message: 'Down' }, 503), 'Exception: Failed to load referral data: Down'],
   ])('wraps a refusal %#', async (reply, text) => {
-    stubFetch(() => reply);
+    serve(() => reply);
     expect(await failure()).toBe(text);
   });
 

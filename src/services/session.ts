@@ -1,8 +1,10 @@
 import { secureStore } from '../platform/secure_store';
-import { getQueryClient } from '../queries/query_client';
 import { debugLog } from '../utils/debug_log';
 
 // The only owner of the session entries "auth_token" and "user_id".
+
+// What else forgets the signed-in user's data when the session ends (the cached server state).
+const endListeners = new Set<() => void>();
 
 export const session = {
   /** The stored bearer token, or null. */
@@ -39,13 +41,18 @@ export const session = {
     }
   },
 
-  /** Sign-out: the token, then every entry of the store, then all cached server state. */
+  /** Sign-out: the token, then every entry of the store, then whatever listens for the end. */
   async end(): Promise<void> {
     try {
       await secureStore.delete('auth_token');
       await secureStore.deleteAll();
     } finally {
-      getQueryClient().clear();
+      for (const listener of endListeners) listener();
     }
+  },
+
+  /** Runs `listener` at every sign-out, after the store is wiped. */
+  onEnd(listener: () => void): void {
+    endListeners.add(listener);
   },
 };

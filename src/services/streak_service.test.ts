@@ -1,11 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { json, stubFetch } from '../test/fetch_stub';
+import { type CannedReply, json, lostConnection, stubOperator } from '../test/operator_stub';
 import { StreakService } from './streak_service';
+
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^streak\//, reply);
+  return operator;
+}
 
 describe('StreakService', () => {
   it('reports with and without details, not waiting for the reply', async () => {
-    const { requests } = stubFetch(() => json({ success: true }));
+    const { requests } = serve(() => json({ success: true }));
     const service = new StreakService();
     expect(service.onSharesBought(400)).toBeUndefined();
     service.onTradeMade();
@@ -18,22 +25,18 @@ describe('StreakService', () => {
   });
 
   it('swallows a failed report', async () => {
-    stubFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+    serve(lostConnection);
     new StreakService().onFundWallet();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
   it('recordLogin turns any failure into a refusal with the error text', async () => {
-    stubFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+    serve(lostConnection);
     expect(await new StreakService().recordLogin()).toEqual({
       success: false,
       message: 'No connection to the server. Please check your internet and try again.',
     });
-    stubFetch(() => json({ message: 'Session expired' }, 401));
+    serve(() => json({ message: 'Session expired' }, 401));
     expect(await new StreakService().recordLogin()).toEqual({
       success: false,
       message: 'Session expired',
@@ -41,7 +44,7 @@ describe('StreakService', () => {
   });
 
   it('recordLogin returns the reply whatever its success says', async () => {
-    stubFetch(() => json({ success: false, is_new_day: false }));
+    serve(() => json({ success: false, is_new_day: false }));
     expect(await new StreakService().recordLogin()).toEqual({ success: false, is_new_day: false });
   });
 
@@ -50,7 +53,7 @@ describe('StreakService', () => {
     ['success "true"', { success: 'true', streak: { current: 2 } }, null],
     ['no streak object', { success: true }, null],
   ])('getStreakData with %s', async (_name, reply, current) => {
-    stubFetch(() => json(reply));
+    serve(() => json(reply));
     const data = await new StreakService().getStreakData();
     expect(data?.currentStreak ?? null).toBe(current);
   });

@@ -1,12 +1,16 @@
 import { StreakData } from '../models/streak_model';
 import { debugLog } from '../utils/debug_log';
-import { errorToString } from '../utils/errors';
+import { errorToString, PlainError } from '../utils/errors';
 import { ReadError, type JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
 import { acceptReply, type EnvelopeRule } from './envelope';
 
 // The rewards screen's load: a refusal shows its "message" as a plain error.
 const STREAK_RULE: EnvelopeRule = { fallback: 'Failed to load', keys: ['message'], error: 'plain' };
+
+function connectionError(cause: unknown): PlainError {
+  return new PlainError('Connection error', { cause });
+}
 
 export type StreakTrigger =
   'trade_made' | 'buy_shares' | 'profit_trade' | 'fund_wallet' | 'upgrade_premium';
@@ -32,14 +36,23 @@ export class StreakService {
   }
 
   async getStreakData(): Promise<StreakData | null> {
+    let reply: JsonObject;
     try {
-      const reply = await this.api.get('streak/get_streak_data.php');
-      debugLog('GET_STREAK_DATA RESPONSE: success=' + String(reply.success));
-      if (reply.success !== true) {
-        debugLog('GET_STREAK_DATA FAILED: success != true');
-        return null;
-      }
-      return StreakData.fromJson(reply);
+      reply = await this.api.get('streak/get_streak_data.php');
+    } catch (error) {
+      debugLog('GET_STREAK_DATA ERROR: ' + errorToString(error));
+      return null;
+    }
+    debugLog('GET_STREAK_DATA RESPONSE: success=' + String(reply.success));
+    let accepted: JsonObject;
+    try {
+      accepted = acceptReply(reply, STREAK_RULE);
+    } catch {
+      debugLog('GET_STREAK_DATA FAILED: success != true');
+      return null;
+    }
+    try {
+      return StreakData.fromJson(accepted);
     } catch (error) {
       debugLog('GET_STREAK_DATA ERROR: ' + errorToString(error));
       return null;
@@ -48,15 +61,31 @@ export class StreakService {
 
   /**
    * The streak data for the rewards screen. A refusal raises a plain error with the reply's
-   * "message" (or "Failed to load"); everything else that goes wrong raises as it came.
+   * "message" (or "Failed to load"); every other failure of the request or of the reading
+   * (a "message" that is not text included) raises the plain error "Connection error".
    */
   async loadStreakData(): Promise<StreakData> {
-    const reply = await this.api.get('streak/get_streak_data.php');
-    const message = reply.message;
-    if (reply.success !== true && message !== undefined && message !== null) {
-      if (typeof message !== 'string') throw new ReadError('message is not a text');
+    let reply: JsonObject;
+    try {
+      reply = await this.api.get('streak/get_streak_data.php');
+    } catch (error) {
+      throw connectionError(error);
     }
-    return StreakData.fromJson(acceptReply(reply, STREAK_RULE));
+    let accepted: JsonObject;
+    try {
+      accepted = acceptReply(reply, STREAK_RULE);
+    } catch (refusal) {
+      const message = reply.message;
+      if (message !== undefined && message !== null && typeof message !== 'string') {
+        throw connectionError(new ReadError('message is not a text'));
+      }
+      throw refusal;
+    }
+    try {
+      return StreakData.fromJson(accepted);
+    } catch (error) {
+      throw connectionError(error);
+    }
   }
 
   onTradeMade(): void {

@@ -1,12 +1,19 @@
 import { ReadError } from '../utils/json_reader';
 import type { WithdrawInfo } from '../models/withdraw_model';
-import { json, stubFetch, type StubReply } from '../test/fetch_stub';
+import { type CannedReply, json, stubOperator, type StubReply } from '../test/operator_stub';
 import { fuzzService } from '../test/reply_fuzz';
 import { WithdrawService } from './withdraw_service';
 
+/** The stand-in, answering the endpoints these tests are about with `reply`. */
+function serve(reply: CannedReply) {
+  const operator = stubOperator();
+  operator.replyOn(/^(payment\/|load_banks|resolve_account)/, reply);
+  return operator;
+}
+
 function replies(...list: StubReply[]) {
   const queue = [...list];
-  return stubFetch(() => queue.shift() ?? json({ success: false }));
+  return serve(() => queue.shift() ?? json({ success: false }));
 }
 
 const INFO = {
@@ -135,7 +142,7 @@ describe('WithdrawService', () => {
     );
     expect(stub.requests[1].url).toMatch(/v1\/\/resolve_account\.php\?/);
 
-    stubFetch(() => {
+    serve(() => {
       throw new TypeError('offline');
     });
     expect(await service.resolveAccount('0123456789', '058')).toBeNull();

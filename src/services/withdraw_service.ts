@@ -5,30 +5,23 @@ import {
   type AccountLookup,
   type BankEntry,
 } from '../models/withdraw_model';
-import { asObject, listOf, readList, ReadError } from '../models/fields';
+import { listOf, readList } from '../models/fields';
 import { debugLog } from '../utils/debug_log';
-import { errorToString } from '../utils/errors';
-import type { JsonObject } from '../utils/json_reader';
+import { errorKind, errorToString } from '../utils/errors';
 import { ApiClient } from './api_client';
-import { acceptData, withQuery, type EnvelopeRule } from './envelope';
+import { acceptData, acceptDataList, withQuery, type EnvelopeRule } from './envelope';
 
 const RULE = {
   info: { fallback: 'Failed to load withdrawal info', keys: ['message'], blankCounts: true },
   deleteBank: { fallback: 'Failed to delete bank account', keys: ['message'], blankCounts: true },
   withdraw: { fallback: 'Withdrawal failed', keys: ['message'], blankCounts: true },
+  // The bank list and the lookup are accepted by their "status" or their "success" flag.
+  banks: { fallback: 'No bank list', acceptedBy: ['status', 'success'] },
+  resolve: { fallback: 'No account holder', acceptedBy: ['status', 'success'] },
 } as const satisfies Record<string, EnvelopeRule>;
 
 const BANK_LIST_PATHS = ['/payment/load_banks.php', '/load_banks.php'] as const;
 const RESOLVE_PATHS = ['/payment/resolve_account.php', '/resolve_account.php'] as const;
-
-/** The "data" of a reply accepted by its "status" or, failing that, its "success" flag. */
-function acceptedData(reply: JsonObject): { data: unknown; by: 'status' | 'success' } | null {
-  const data = reply.data;
-  if (data === null || data === undefined) return null;
-  if (reply.status === true) return { data, by: 'status' };
-  if (reply.success === true) return { data, by: 'success' };
-  return null;
-}
 
 export interface WithdrawalRequest {
   /** Whole naira. */
@@ -56,15 +49,9 @@ export class WithdrawService {
         debugLog(`🏦 Trying bank list endpoint: ${path}`);
         const reply = await this.api.get(path);
         debugLog(`🏦 Response keys: ${Object.keys(reply).join(', ')}`);
-        const accepted = acceptedData(reply);
-        if (accepted) {
-          if (!Array.isArray(accepted.data)) throw new ReadError('data is not a list');
-          const banks = readList(accepted.data, (bank) => bank);
-          const how = accepted.by === 'status' ? '' : ' (success key)';
-          debugLog(`🏦 Banks loaded${how}: ${banks.length} banks`);
-          return banks;
-        }
-        debugLog(`🏦 No valid data from ${path}`);
+        const banks = readList(acceptDataList(reply, RULE.banks), (bank) => bank);
+        debugLog(`🏦 Banks loaded: ${banks.length} banks`);
+        return banks;
       } catch (error) {
         debugLog(`🏦 Error on ${path}: ${errorToString(error)}`);
       }
@@ -80,13 +67,11 @@ export class WithdrawService {
       // The account number and the holder's name stay out of the log.
       try {
         debugLog(`🔍 Trying resolve endpoint: ${path}`);
-        const reply = await this.api.get(withQuery(path, params));
-        const accepted = acceptedData(reply);
-        debugLog(`🔍 Resolve response from ${path}: ${accepted ? 'data' : 'no data'}`);
-        if (accepted) return asObject(accepted.data, 'data');
-        debugLog(`🔍 No valid data from ${path}`);
+        const record = acceptData(await this.api.get(withQuery(path, params)), RULE.resolve);
+        debugLog(`🔍 Resolve response from ${path}: data`);
+        return record;
       } catch (error) {
-        debugLog(`🔍 Error on ${path}: ${errorToString(error)}`);
+        debugLog(`🔍 No holder from ${path} (${errorKind(error)})`);
       }
     }
     debugLog('🔍 All resolve endpoints failed');

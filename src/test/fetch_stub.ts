@@ -30,15 +30,18 @@ afterEach(() => {
   unanswered.clear();
 });
 
-function untilAnswered(reply: Promise<StubReply>): Promise<StubReply> {
+// A request aborted by its caller (the client's time-out) fails as fetch does.
+function untilAnswered(reply: Promise<StubReply>, signal?: AbortSignal | null): Promise<StubReply> {
   return new Promise((resolve, reject) => {
     unanswered.add(reject);
+    signal?.addEventListener('abort', () => reject(new Error('The request was aborted')));
     reply.then(resolve, reject).finally(() => unanswered.delete(reject));
   });
 }
 
 /**
- * Replaces global fetch with `handler` for the current test and records each request.
+ * Replaces global fetch with `handler` for the current test and records each request. This is
+ * the machinery under `stubOperator` (operator_stub.ts), through which tests fake the server.
  * `handler` may return a reply, or throw to act as a lost connection.
  */
 export function stubFetch(handler: (request: SentRequest) => StubReply | Promise<StubReply>) {
@@ -62,7 +65,7 @@ export function stubFetch(handler: (request: SentRequest) => StubReply | Promise
     };
     requests.push(request);
     const answer = handler(request);
-    const reply = answer instanceof Promise ? await untilAnswered(answer) : await answer;
+    const reply = answer instanceof Promise ? await untilAnswered(answer, init.signal) : answer;
     const bytes = toBytes(reply.body);
     const contentType =
       reply.contentType === undefined

@@ -1,3 +1,4 @@
+import type { DemoClub, DemoHolding, DemoPlayer } from '../../e2e/operator/state';
 import type { JsonObject } from '../utils/json_reader';
 
 export function makePlayerJson(overrides: JsonObject = {}): JsonObject {
@@ -103,5 +104,53 @@ export function portfolioReplyBody(data: JsonObject = {}): JsonObject {
       range: 'all',
       ...data,
     },
+  };
+}
+
+// The stand-in's own records, for tests that set up its market before the screen loads.
+
+export function makeDemoPlayer(overrides: Partial<DemoPlayer> = {}): DemoPlayer {
+  return {
+    id: 1,
+    name: 'Victor Osimhen',
+    club: 'Galatasaray',
+    position: 'Forward',
+    league: 'Super Lig',
+    nationality: 'Nigeria',
+    age: 26,
+    price: 25,
+    change24h: 1.5,
+    imageUrl: '',
+    isLocked: false,
+    volume: 1000,
+    ...overrides,
+  };
+}
+
+export function makeDemoClub(overrides: Partial<DemoClub> = {}): DemoClub {
+  return {
+    id: 3,
+    name: 'Arsenal',
+    shortName: 'ARS',
+    league: 'Premier League',
+    country: 'England',
+    price: 140,
+    change24h: -2.5,
+    logoUrl: '',
+    isLocked: false,
+    volume: 5000,
+    ...overrides,
+  };
+}
+
+export function makeDemoHolding(overrides: Partial<DemoHolding> = {}): DemoHolding {
+  return {
+    kind: 'player',
+    assetId: 1,
+    shares: 2.5,
+    avgPrice: 90,
+    invested: 225,
+    leverage: 1,
+    ...overrides,
   };
 }

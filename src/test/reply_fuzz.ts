@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
 
-import { ApiException, ConnectionError } from '../services/api_exception';
-import { PlainError } from '../utils/errors';
+import { ApiException, ConnectionError, PlainError } from '../utils/errors';
 import { ReadError } from '../utils/json_reader';
-import { stubFetch, type StubReply } from './fetch_stub';
+import { stubOperator, type StubReply } from './operator_stub';
 
 // Property tests for reply readers and services: any JSON in place of the reply, and bodies that
 // are not JSON at all. A service returns its value or raises one of the client's own error
@@ -151,9 +150,11 @@ export interface ServiceFuzzOptions<T> {
 /** Runs `call` against arbitrary replies and fails on any error the service must not raise. */
 export async function fuzzService<T>(options: ServiceFuzzOptions<T>): Promise<void> {
   const allow = options.allowError ?? isClientError;
+  let reply: StubReply = { body: '' };
+  stubOperator().replyOn(/./, () => reply);
   await fc.assert(
-    fc.asyncProperty(anyReply(options.example), async (reply) => {
-      stubFetch(() => reply);
+    fc.asyncProperty(anyReply(options.example), async (next) => {
+      reply = next;
       let value: T;
       try {
         value = await options.call();

@@ -5,50 +5,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { settleLeftScreens, useScreenResult } from '../navigation/helpers';
 import { navigatorKey } from '../navigation/navigator_key';
+import { ROUTE_NAMES } from '../navigation/registry';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { screenTestId } from '../navigation/screen_test_id';
 import { renderWithOverlay } from './render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const ALL_ROUTES: readonly RouteName[] = [
-  'InitialRouteSelector',
-  '/splash',
-  '/boot',
-  '/login',
-  '/register',
-  '/dashboard',
-  'ForgotPassword',
-  'Profile',
-  'DeleteData',
-  'PlayersList',
-  'ClubsList',
-  'PlayerDetails',
-  'ClubDetails',
-  'Portfolio',
-  'Indices',
-  'IndexDetails',
-  'IpoDetails',
-  'Deposit',
-  'KoraPayment',
-  'KoraWebView',
-  'SquadPayment',
-  'UsdtDeposit',
-  'CryptoBalance',
-  'Withdraw',
-  'Kyc',
-  'P2PWagerList',
-  'CreateWager',
-  'JoinWager',
-  'MyWagers',
-  'Streak',
-  'QdrTokens',
-  'QdrRedeem',
-  'Referrals',
-  'Notifications',
-  'Support',
-  'HowToPlay',
-];
 
 /** A stand-in page that shows its route and parameters and can close with true or without a result. */
 export function makeStubScreen(route: RouteName) {
@@ -111,7 +73,7 @@ export function renderScreen(
       initialState={{ index: routes.length - 1, routes }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ALL_ROUTES.map((name) => (
+        {ROUTE_NAMES.map((name) => (
           <Stack.Screen
             key={name}
             name={name}

@@ -51,6 +51,7 @@ export const colors = {
   yellow: '#FFEB3B',
   yellowDeep: '#FBC02D',
   grey: '#9CA3AF',
+  disabledGrey: '#808080',
   slate: '#4A6080',
   rewardViolet: '#7C3AED',
   rewardPink: '#E84393',
@@ -76,6 +77,9 @@ export const colors = {
   indigoDeep: '#1E1B4B',
   slateDark: '#374151',
   darkText: '#0A0F1E',
+  tokenPurple: '#9C27B0',
+  lavender: '#B388FF',
+  dusk: '#1A2035',
 } as const;
 
 export type ColorName = keyof typeof colors;

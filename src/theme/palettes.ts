@@ -9,6 +9,8 @@ export const authColors = {
   fieldFill: '#1E2329',
   fieldBorder: '#2B3139',
   focusedBorder: '#03920F',
+  /** The deep end of the welcome badge's gradient. */
+  accentDeep: '#03920F',
   error: '#F6465D',
   errorFill: '#FEF6F6',
   accent: '#00FF87',

@@ -1,5 +1,48 @@
-import { ApiException, ConnectionError, UnreadableReply } from '../services/api_exception';
-import { ReadError } from './json_reader';
+import { ReadError, type JsonObject } from './json_reader';
+
+/** The server layer's failure; its text form is the message alone. */
+export class ApiException extends Error {
+  readonly statusCode?: number;
+  readonly data?: JsonObject;
+
+  constructor(message: string, statusCode?: number, data?: JsonObject) {
+    super(message);
+    this.name = 'ApiException';
+    this.statusCode = statusCode;
+    this.data = data;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** A reply that arrived but could not be read: empty, not JSON, not an object, undecodable. */
+export class UnreadableReply extends ApiException {
+  constructor(message: string, statusCode?: number) {
+    super(message, statusCode);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/** The connection failed, or the server gave no answer in time. */
+export class ConnectionError extends Error {
+  readonly isTimeout: boolean;
+
+  constructor(message: string, isTimeout = false) {
+    super(message);
+    this.name = 'ConnectionError';
+    this.isTimeout = isTimeout;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export const CONNECTION_LOST_TEXT =
+  'No connection to the server. Please check your internet and try again.';
+export const TIMED_OUT_TEXT = 'The server took too long to answer. Please try again.';
 
 /** A plain failure whose text form reads "Exception: " + message; `cause` keeps its kind. */
 export class PlainError extends Error {
@@ -57,6 +100,12 @@ export function stripException(text: string): string {
 export interface CleanErrorOptions {
   /** Show only what the server said (ApiException); every other failure shows `fallback`. */
   serverOnly?: boolean;
+  /** Put before the failure's own text (never before `fallback`). */
+  prefix?: string;
+  /** The text form as it is, "Exception: " included (the support chat's error view). */
+  keepTextForm?: boolean;
+  /** The server's message exactly as it came, blank or untrimmed (the sign-in forms' error box). */
+  verbatim?: boolean;
 }
 
 /**
@@ -69,11 +118,13 @@ export function cleanError(
   fallback: string,
   options: CleanErrorOptions = {},
 ): string {
+  if (options.verbatim && error instanceof ApiException) return error.message;
   let text = '';
-  if (error instanceof ApiException) text = error.message;
+  if (options.keepTextForm) text = errorToString(error);
+  else if (error instanceof ApiException) text = error.message;
   else if (options.serverOnly) text = '';
   else if (error instanceof PlainError) text = stripException(error.toString());
   else if (error instanceof ConnectionError) text = error.message;
   text = text.trim();
-  return text.length > 0 ? text : fallback;
+  return text.length > 0 ? `${options.prefix ?? ''}${text}` : fallback;
 }

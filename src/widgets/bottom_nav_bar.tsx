@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceRoute } from '../navigation/helpers';
-import type { RouteName } from '../navigation/routes';
-import { colors, outfit } from '../theme';
+import type { PlainRoute } from '../navigation/routes';
+import { colors, withOpacity } from '../theme';
+import { AppText } from './ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The five main destinations, in bar order. */
-export const BOTTOM_NAV_ITEMS: readonly { label: string; icon: IconName; route: RouteName }[] = [
+export const BOTTOM_NAV_ITEMS: readonly { label: string; icon: IconName; route: PlainRoute }[] = [
   { label: 'Market', icon: 'storefront', route: '/dashboard' },
   { label: 'Players', icon: 'person', route: 'PlayersList' },
   { label: 'Portfolio', icon: 'pie-chart', route: 'Portfolio' },
@@ -25,7 +26,7 @@ export const NAV_CLUBS = 3;
 export const NAV_TOKENS = 4;
 
 const SELECTED = colors.accent;
-const UNSELECTED = 'rgba(255,255,255,0.35)';
+const UNSELECTED = withOpacity(colors.white, 0.35);
 
 interface BottomNavBarProps {
   currentIndex: number;
@@ -56,9 +57,9 @@ export function BottomNavBar({ currentIndex, onSelect }: BottomNavBarProps) {
             }}
           >
             <MaterialIcons name={item.icon} size={24} color={color} />
-            <Text style={[outfit(10, isSelected ? 700 : 500, color), styles.label]}>
+            <AppText size={10} weight={isSelected ? 700 : 500} tint={color} style={styles.label}>
               {item.label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -72,7 +73,7 @@ export function BottomNavBar({ currentIndex, onSelect }: BottomNavBarProps) {
  */
 export function replaceWithDestination(index: number): void {
   const item = BOTTOM_NAV_ITEMS[index];
-  if (item) replaceRoute(item.route, undefined, { animated: false });
+  if (item) replaceRoute(item.route, { animated: false });
 }
 
 const styles = StyleSheet.create({
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.1)',
+    borderTopColor: withOpacity(colors.white, 0.1),
     paddingTop: 8,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },

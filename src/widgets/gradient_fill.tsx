@@ -1,29 +1,63 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-interface GradientFillProps {
-  from: string;
-  to: string;
-  /** Top-left to bottom-right when true; else top to bottom. */
-  isDiagonal?: boolean;
+import { LinearGradient } from '../platform/linear_gradient';
+import { withOpacity } from '../theme';
+
+type Point = { x: number; y: number };
+
+export type GradientDirection = 'diagonal' | 'vertical' | 'horizontal';
+
+const ENDS: Record<GradientDirection, readonly [Point, Point]> = {
+  diagonal: [
+    { x: 0, y: 0 },
+    { x: 1, y: 1 },
+  ],
+  vertical: [
+    { x: 0, y: 0 },
+    { x: 0, y: 1 },
+  ],
+  horizontal: [
+    { x: 0, y: 0 },
+    { x: 1, y: 0 },
+  ],
+};
+
+export interface GradientFillProps {
+  /** Theme colour values, first to last. */
+  colors: readonly [string, string, ...string[]];
+  /** Where each colour sits (0–1, ascending); evenly spread when left out. */
+  locations?: readonly [number, number, ...number[]];
+  /** The opacity of each "#RRGGBB" colour (0–1). */
+  opacities?: readonly number[];
+  /** Top-left to bottom-right (the default), top to bottom, or left to right. */
+  direction?: GradientDirection;
   radius?: number;
 }
 
-let gradientCounter = 0;
-
 /** A gradient that fills its parent (place it first inside a view with overflow hidden). */
-export function GradientFill({ from, to, isDiagonal = true, radius = 0 }: GradientFillProps) {
-  const [id] = useState(() => `fill${++gradientCounter}`);
+export function GradientFill({
+  colors,
+  locations,
+  opacities,
+  direction = 'diagonal',
+  radius = 0,
+}: GradientFillProps) {
+  const [start, end] = ENDS[direction];
+  const fade = (color: string, i: number) => {
+    const opacity = opacities?.[i];
+    return opacity === undefined || !color.startsWith('#') ? color : withOpacity(color, opacity);
+  };
+  const [first, second, ...rest] = colors;
+  const stops = [fade(first, 0), fade(second, 1), ...rest.map((c, i) => fade(c, i + 2))] as const;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2={isDiagonal ? '1' : '0'} y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
-    </Svg>
+    <LinearGradient
+      colors={stops}
+      locations={locations}
+      start={start}
+      end={end}
+      style={[StyleSheet.absoluteFill, styles.inert, radius > 0 && { borderRadius: radius }]}
+    />
   );
 }
+
+const styles = StyleSheet.create({ inert: { pointerEvents: 'none' } });

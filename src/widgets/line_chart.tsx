@@ -3,20 +3,25 @@ import {
   Animated,
   Easing,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { colors, outfit } from '../theme';
+import { colors } from '../theme';
 import { useAnimatedValue } from '../utils/use_animated_value';
+import {
+  areaPath,
+  linePath,
+  nearestIndex,
+  scalePoints,
+  type ChartPoint,
+  type Scaled,
+} from './line_chart_math';
+import { AppText } from './ui';
 
-export interface ChartPoint {
-  readonly x: number;
-  readonly y: number;
-}
+export type { ChartPoint } from './line_chart_math';
 
 export interface LineChartProps {
   points: readonly ChartPoint[];
@@ -39,46 +44,6 @@ export interface LineChartProps {
   testID?: string;
 }
 
-interface Scaled {
-  px: number;
-  py: number;
-}
-
-function yRange(points: readonly ChartPoint[], minY?: number, maxY?: number): [number, number] {
-  let low = minY ?? Math.min(...points.map((p) => p.y)) * 0.95;
-  let high = maxY ?? Math.max(...points.map((p) => p.y)) * 1.05;
-  if (!Number.isFinite(low) || !Number.isFinite(high)) return [0, 1];
-  if (low > high) [low, high] = [high, low];
-  if (high - low < 1e-9) {
-    // A flat series (a price of 0 included) still needs a range to draw in.
-    const pad = Math.abs(high) > 0 ? Math.abs(high) * 0.05 : 1;
-    return [low - pad, high + pad];
-  }
-  return [low, high];
-}
-
-function linePath(scaled: readonly Scaled[], isCurved: boolean): string {
-  if (scaled.length === 0) return '';
-  let d = `M${scaled[0].px},${scaled[0].py}`;
-  for (let i = 1; i < scaled.length; i++) {
-    const p = scaled[i];
-    if (!isCurved) {
-      d += ` L${p.px},${p.py}`;
-      continue;
-    }
-    const p0 = scaled[i - 2] ?? scaled[i - 1];
-    const p1 = scaled[i - 1];
-    const p2 = p;
-    const p3 = scaled[i + 1] ?? p;
-    const c1x = p1.px + (p2.px - p0.px) / 6;
-    const c1y = p1.py + (p2.py - p0.py) / 6;
-    const c2x = p2.px - (p3.px - p1.px) / 6;
-    const c2y = p2.py - (p3.py - p1.py) / 6;
-    d += ` C${c1x},${c1y} ${c2x},${c2y} ${p2.px},${p2.py}`;
-  }
-  return d;
-}
-
 let gradientCounter = 0;
 
 /** One line chart for every price series: area gradient, optional touch tooltip. */
@@ -98,7 +63,6 @@ export function LineChart({
 }: LineChartProps) {
   const [width, setWidth] = useState(0);
   const [touched, setTouched] = useState<number | null>(null);
-  const [gradientId] = useState(() => `chartArea${++gradientCounter}`);
   const fade = useAnimatedValue(1);
 
   useEffect(() => {
@@ -113,51 +77,16 @@ export function LineChart({
     return () => animation.stop();
   }, [points, fade, animationMs]);
 
-  const scaled = useMemo<Scaled[]>(() => {
-    if (points.length === 0 || width === 0) return [];
-    const [low, high] = yRange(points, minY, maxY);
-    const firstX = points[0].x;
-    const spanX = points[points.length - 1].x - firstX || 1;
-    const inset = strokeWidth / 2;
-    return points.map((p) => ({
-      px: points.length === 1 ? width / 2 : ((p.x - firstX) / spanX) * width,
-      py: inset + (1 - (p.y - low) / (high - low)) * (height - 2 * inset),
-    }));
-  }, [points, width, height, minY, maxY, strokeWidth]);
-
-  const path = useMemo(() => linePath(scaled, isCurved), [scaled, isCurved]);
+  const scaled = useMemo(
+    () => scalePoints(points, { width, height, strokeWidth, minY, maxY }),
+    [points, width, height, minY, maxY, strokeWidth],
+  );
 
   if (points.length === 0) return <View testID={testID} />;
 
-  const area =
-    scaled.length > 0
-      ? `${path} L${scaled[scaled.length - 1].px},${height} L${scaled[0].px},${height} Z`
-      : '';
-
-  const nearest = (locationX: number): number | null => {
-    let best: number | null = null;
-    let bestDistance = Infinity;
-    scaled.forEach((p, i) => {
-      const distance = Math.abs(p.px - locationX);
-      if (distance < bestDistance) {
-        bestDistance = distance;
-        best = i;
-      }
-    });
-    return bestDistance <= touchRadius ? best : null;
-  };
-
   const handleTouch = (event: GestureResponderEvent) =>
-    setTouched(nearest(event.nativeEvent.locationX));
+    setTouched(nearestIndex(scaled, event.nativeEvent.locationX, touchRadius));
   const marked = touched !== null ? scaled[touched] : undefined;
-  const stops = areaOpacities.map((opacity, i) => (
-    <Stop
-      key={i}
-      offset={areaOpacities.length > 1 ? i / (areaOpacities.length - 1) : 0}
-      stopColor={color}
-      stopOpacity={opacity}
-    />
-  ));
 
   return (
     <View
@@ -173,61 +102,114 @@ export function LineChart({
     >
       {width > 0 ? (
         <Animated.View style={{ opacity: fade }} pointerEvents="none">
-          <Svg width={width} height={height}>
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                {stops}
-              </LinearGradient>
-            </Defs>
-            <Path d={area} fill={`url(#${gradientId})`} />
-            <Path
-              d={path}
-              stroke={color}
-              strokeWidth={strokeWidth}
-              fill="none"
-              strokeLinejoin="round"
-              strokeLinecap="round"
-            />
-            {marked ? (
-              <>
-                <Line
-                  x1={marked.px}
-                  y1={0}
-                  x2={marked.px}
-                  y2={height}
-                  stroke={color}
-                  strokeWidth={1}
-                  opacity={0.6}
-                />
-                <Circle
-                  cx={marked.px}
-                  cy={marked.py}
-                  r={5}
-                  fill={color}
-                  stroke={colors.white}
-                  strokeWidth={2}
-                />
-              </>
-            ) : null}
-          </Svg>
+          <ChartDrawing
+            scaled={scaled}
+            marked={marked}
+            width={width}
+            height={height}
+            color={color}
+            strokeWidth={strokeWidth}
+            isCurved={isCurved}
+            areaOpacities={areaOpacities}
+          />
         </Animated.View>
       ) : null}
       {marked && touched !== null && formatTooltip ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.tooltip,
-            {
-              left: Math.min(Math.max(marked.px - 60, 0), Math.max(width - 120, 0)),
-              top: Math.max(marked.py - 44, 0),
-            },
-          ]}
-        >
-          <Text style={[outfit(12, 700, colors.white), styles.tooltipText]}>
-            {formatTooltip(points[touched])}
-          </Text>
-        </View>
+        <Tooltip marked={marked} width={width} text={formatTooltip(points[touched])} />
       ) : null}
+    </View>
+  );
+}
+
+interface ChartDrawingProps {
+  scaled: readonly Scaled[];
+  /** The touched point, marked with a rule and a dot. */
+  marked: Scaled | undefined;
+  width: number;
+  height: number;
+  color: string;
+  strokeWidth: number;
+  isCurved: boolean;
+  areaOpacities: readonly number[];
+}
+
+/** The line, the gradient area under it and the touched point's marks. */
+function ChartDrawing({
+  scaled,
+  marked,
+  width,
+  height,
+  color,
+  strokeWidth,
+  isCurved,
+  areaOpacities,
+}: ChartDrawingProps) {
+  const [gradientId] = useState(() => `chartArea${++gradientCounter}`);
+  const path = useMemo(() => linePath(scaled, isCurved), [scaled, isCurved]);
+  return (
+    <Svg width={width} height={height}>
+      <Defs>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+          {areaOpacities.map((opacity, i) => (
+            <Stop
+              key={i}
+              offset={areaOpacities.length > 1 ? i / (areaOpacities.length - 1) : 0}
+              stopColor={color}
+              stopOpacity={opacity}
+            />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Path d={areaPath(path, scaled, height)} fill={`url(#${gradientId})`} />
+      <Path
+        d={path}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        fill="none"
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
+      {marked ? (
+        <>
+          <Line
+            x1={marked.px}
+            y1={0}
+            x2={marked.px}
+            y2={height}
+            stroke={color}
+            strokeWidth={1}
+            opacity={0.6}
+          />
+          <Circle
+            cx={marked.px}
+            cy={marked.py}
+            r={5}
+            fill={color}
+            stroke={colors.white}
+            strokeWidth={2}
+          />
+        </>
+      ) : null}
+    </Svg>
+  );
+}
+
+/** The touched point's text in a box above it, kept inside the chart. */
+function Tooltip({ marked, width, text }: { marked: Scaled; width: number; text: string }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.tooltip,
+        {
+          left: Math.min(Math.max(marked.px - 60, 0), Math.max(width - 120, 0)),
+          top: Math.max(marked.py - 44, 0),
+        },
+      ]}
+    >
+      <AppText size={12} weight={700} color="white" style={styles.tooltipText}>
+        {text}
+      </AppText>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showDialog } from '../overlay/dialog';
 import { UNCONFIRMED_TITLE, UNCONFIRMED_TEXT } from '../queries/use_money_action';
 import { colors } from '../theme';
-import { AppText } from './ui/app_text';
+import { AppText } from './ui';
 
 /**
  * Tells the user that a money action may or may not have gone through; `status` shows what the

@@ -20,8 +20,18 @@ function sameText(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
 }
 
+// Knobs: flags.bareRefusal = "login" | "register" | "forgot_password" refuses that request with
+// {"success": false} alone; flags.loginReply = "no-token" answers a good sign-in without a token,
+// "bad-user-id" with a user id that is no number, "blank-refusal" refuses it with an empty
+// "error"; flags.register_without_token leaves the token out of a registration.
+function isBareRefusal(ctx: RequestContext, name: string): boolean {
+  return ctx.state.flags.bareRefusal === name;
+}
+
 export function registerAuthRoutes(router: Router): void {
   router.on('POST', 'auth/login.php', (ctx) => {
+    if (isBareRefusal(ctx, 'login')) return ok({ success: false });
+    if (ctx.state.flags.loginReply === 'blank-refusal') return ok({ success: false, error: '' });
     const login = text(ctx, 'username');
     const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
     if (!login || !password) return fail(400, 'Username and password are required');
@@ -29,14 +39,15 @@ export function registerAuthRoutes(router: Router): void {
       (candidate) => candidate.username === login || sameText(candidate.email, login),
     );
     if (!user || user.password !== password) return fail(401, 'Invalid username or password');
-    return ok({
-      success: true,
-      message: 'Login successful',
-      data: { token: issueToken(ctx.state, user), user: publicUser(user) },
-    });
+    const shape = ctx.state.flags.loginReply;
+    const data: { [key: string]: Json } = { user: publicUser(user) };
+    if (shape !== 'no-token') data.token = issueToken(ctx.state, user);
+    if (shape === 'bad-user-id') data.user = { ...publicUser(user), id: `user-${user.id}` };
+    return ok({ success: true, message: 'Login successful', data });
   });
 
   router.on('POST', 'auth/register.php', (ctx) => {
+    if (isBareRefusal(ctx, 'register')) return ok({ success: false });
     const username = text(ctx, 'username');
     const email = text(ctx, 'email');
     const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
@@ -85,6 +96,7 @@ export function registerAuthRoutes(router: Router): void {
   });
 
   router.on('POST', 'auth/forgot_password.php', (ctx) => {
+    if (isBareRefusal(ctx, 'forgot_password')) return ok({ success: false });
     const email = text(ctx, 'email');
     if (!email) return fail(400, 'Email is required');
     if (!ctx.state.users.some((user) => sameText(user.email, email))) {

@@ -4,7 +4,8 @@ import type { DemoState, DemoUser } from '../state';
 // The live support chat. An agent answers each message the user sends: the reply is queued and
 // shows up on the second message load after the send, so the client meets it by polling.
 // Knobs: flags.chatRefuse refuses opening the conversation ("Chat is unavailable");
-// flags.chatAgentOffline reports no agent online.
+// flags.chatSendRefuse refuses every message sent ("Closed"); flags.chatAgentOffline reports no
+// agent online.
 
 export const AGENT_REPLY = 'Thanks for reaching out! A support agent will reply shortly.';
 const REPLY_AFTER_LOADS = 2;
@@ -98,6 +99,7 @@ function sendMessage(ctx: RequestContext) {
   const user = requireUser(ctx);
   const conversation = conversationFor(ctx, ctx.body.conversation_id);
   if (!conversation) return refuse('Conversation not found');
+  if (ctx.state.flags.chatSendRefuse) return refuse('Closed');
   const { message_type: type, message } = ctx.body;
   if (typeof message !== 'string') return refuse('Message is required');
   if (type === 'text') {

@@ -3,7 +3,9 @@ import type { DemoState } from '../state';
 
 // USDT deposits, the crypto balance and its conversion, and the public price feed's answer.
 // Knobs (flags): priceFeedDown makes the feed answer 503; usdtEmptyAddress sends no wallet
-// address in the deposit information.
+// address in the deposit information; usdtInfoRefusal refuses it with that message and
+// usdtTextAmounts sends its quick amounts as texts; cryptoBalanceRefusal refuses the balance
+// with that message; convertRefusal refuses a conversion with that message.
 
 interface DemoCryptoDeposit {
   id: number;
@@ -65,6 +67,8 @@ function round(value: number, places: number): number {
 export function registerCryptoRoutes(router: Router): void {
   router.on('GET', 'payment/usdt_deposit_info.php', (ctx) => {
     requireUser(ctx);
+    const refusal = ctx.state.flags.usdtInfoRefusal;
+    if (typeof refusal === 'string') return ok({ success: false, message: refusal });
     return ok({
       success: true,
       data: {
@@ -92,7 +96,8 @@ export function registerCryptoRoutes(router: Router): void {
           },
         ],
         warnings: ['Minimum deposit is 5 USDT', 'Deposits on other networks are lost'],
-        quick_amounts: [10, 25, 50, 100, 500],
+        quick_amounts:
+          ctx.state.flags.usdtTextAmounts === true ? ['10', '25'] : [10, 25, 50, 100, 500],
         estimated_time: '5-15 minutes',
       },
     });
@@ -127,6 +132,8 @@ export function registerCryptoRoutes(router: Router): void {
 
   router.on('GET', 'user/crypto_balance.php', (ctx) => {
     const user = requireUser(ctx);
+    const refusal = ctx.state.flags.cryptoBalanceRefusal;
+    if (typeof refusal === 'string') return ok({ success: false, message: refusal });
     const world = cryptoWorld(ctx.state);
     const count = (test: (d: DemoCryptoDeposit) => boolean) => world.deposits.filter(test).length;
     return ok({
@@ -153,6 +160,8 @@ export function registerCryptoRoutes(router: Router): void {
 
   router.on('POST', 'payment/usdt_convert.php', (ctx) => {
     const user = requireUser(ctx);
+    const refusal = ctx.state.flags.convertRefusal;
+    if (typeof refusal === 'string') return ok({ success: false, message: refusal });
     const world = cryptoWorld(ctx.state);
     const amount = ctx.body.amount;
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {

@@ -73,9 +73,12 @@ function marketLists<T extends { price: number; change24h: number; volume: numbe
   };
 }
 
+// Knobs: flags.dashboard401 answers 401; flags.dashboardDown answers 500 with a message that
+// names no connection.
 function dashboard(ctx: RequestContext) {
   const user = requireUser(ctx);
   if (ctx.state.flags.dashboard401) return fail(401, 'Token expired');
+  if (ctx.state.flags.dashboardDown) return fail(500, 'boom');
   const tab = ctx.query.get('tab') ?? 'players';
   const search = (ctx.query.get('search') ?? '').trim();
   const data: { [key: string]: Json } = {

@@ -14,8 +14,10 @@ import type { DemoState } from '../state';
 // A checkout "pays" when its page says so (standing in for the gateway's notice to the
 // operator): the balance is credited then, and the verification only reports the status.
 //
-// Knobs (flags): depositOptionsDown refuses the options; koraEmptyCheckout answers the
-// initialisation without a checkout address.
+// Knobs (flags): depositOptionsDown refuses the options; depositOptionsReply answers them
+// "no-data" (accepted without "data"), "blank-message" (refused with an empty message) or
+// "numeric-id" (a method whose id is a number); koraEmptyCheckout answers the initialisation
+// without a checkout address; squadRefuse refuses a Squad start without a message.
 
 type Gateway = 'kora' | 'squad';
 type PaymentStatus = 'pending' | 'success' | 'failed';
@@ -92,8 +94,15 @@ function wholeAmount(value: Json | undefined): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 }
 
+const ODD_OPTIONS: { [reply: string]: { [key: string]: Json } } = {
+  'no-data': { success: true },
+  'blank-message': { success: false, message: '' },
+  'numeric-id': { success: true, data: { deposit_options: [{ id: 3 }] } },
+};
+
 function startPayment(ctx: RequestContext, gateway: Gateway): Reply {
   const user = requireUser(ctx);
+  if (gateway === 'squad' && ctx.state.flags.squadRefuse === true) return ok({ success: false });
   const amount = wholeAmount(ctx.body.amount);
   if (amount === null || amount < 100) return fail(400, 'Minimum amount is ₦100');
   const world = depositsWorld(ctx.state);
@@ -158,6 +167,8 @@ export function registerDepositRoutes(router: Router): void {
     if (ctx.state.flags.depositOptionsDown === true) {
       return ok({ success: false, message: 'Deposits are paused for maintenance' });
     }
+    const odd = ODD_OPTIONS[String(ctx.state.flags.depositOptionsReply)];
+    if (odd) return ok(odd);
     return ok({
       success: true,
       data: {

@@ -3,7 +3,10 @@ import type { DemoState, DemoUser } from '../state';
 
 // Index funds and the premium membership. Holdings change with every trade; the subscription
 // debits ₦10,000 from DemoUser.balance and sets DemoUser.isPremium.
-// Knob: flags.indexBalance (a number) sets the user's balance at the next index list request.
+// Knobs: flags.indexBalance (a number) sets the user's balance at the next index list request;
+// flags.indicesRefuse (a text) refuses the list with that message; flags.noIndices lists none;
+// flags.indexWriteRefuse refuses the subscription and trades (a text: with that message; true:
+// without one); flags.indexFiguresUnreadable sends a purchase's figures in a form that fails.
 
 const PREMIUM_PRICE = 10_000;
 const LEVERAGES = [1, 2, 3, 5, 10];
@@ -187,8 +190,18 @@ function indexJson(index: DemoIndex): { [key: string]: Json } {
   };
 }
 
+/** The refusal flags.indexWriteRefuse asks for, or null. */
+function writeRefusal(state: DemoState) {
+  const refusal = state.flags.indexWriteRefuse;
+  if (refusal === true) return ok({ success: false });
+  if (typeof refusal === 'string') return ok({ success: false, message: refusal });
+  return null;
+}
+
 function list(ctx: RequestContext) {
   const user = requireUser(ctx);
+  const refusal = ctx.state.flags.indicesRefuse;
+  if (typeof refusal === 'string') return ok({ success: false, message: refusal });
   const override = ctx.state.flags.indexBalance;
   if (typeof override === 'number') {
     user.balance = override;
@@ -225,7 +238,7 @@ function list(ctx: RequestContext) {
               }
             : null,
       },
-      indices: world.indices.map(indexJson),
+      indices: ctx.state.flags.noIndices === true ? [] : world.indices.map(indexJson),
       portfolio: {
         total_value: kobo(value),
         total_invested: kobo(invested),
@@ -306,6 +319,8 @@ function details(ctx: RequestContext) {
 
 function subscribe(ctx: RequestContext) {
   const user = requireUser(ctx);
+  const refusal = writeRefusal(ctx.state);
+  if (refusal) return refusal;
   if (user.isPremium) {
     return ok({ success: false, message: 'You already have an active premium subscription' });
   }
@@ -333,6 +348,8 @@ function subscribe(ctx: RequestContext) {
 }
 
 function buy(ctx: RequestContext) {
+  const refusal = writeRefusal(ctx.state);
+  if (refusal) return refusal;
   const found = memberIndex(ctx, idOf(ctx.body.index_id));
   if (!found.index) return found.refusal;
   const { user, index } = found;
@@ -391,7 +408,7 @@ function buy(ctx: RequestContext) {
     success: true,
     message: 'Shares purchased',
     data: {
-      shares_purchased: shares,
+      shares_purchased: ctx.state.flags.indexFiguresUnreadable === true ? String(shares) : shares,
       investment_amount: amount,
       leverage,
       effective_position: effective,
@@ -409,6 +426,8 @@ function buy(ctx: RequestContext) {
 }
 
 function sell(ctx: RequestContext) {
+  const refusal = writeRefusal(ctx.state);
+  if (refusal) return refusal;
   const found = memberIndex(ctx, idOf(ctx.body.index_id));
   if (!found.index) return found.refusal;
   const { user, index } = found;

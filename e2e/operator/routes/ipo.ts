@@ -3,6 +3,10 @@ import type { DemoIpo, DemoState, DemoUser } from '../state';
 
 // IPO details and investments over the dashboard's IPO listings (DemoState.ipos), so the cards
 // and the details agree. Investments debit DemoUser.balance.
+// Knobs: flags.ipoDetailsWithoutData (a text) accepts the details load without "data", with that
+// message; flags.ipoReportsOpen reports every IPO open; flags.ipoInvestRefuse refuses an
+// investment (a text: with that message; true: without one); flags.ipoInvestWithoutData
+// accepts an investment without "data".
 
 const FEE_PERCENT = 2.5;
 const USER_MIN = 1000;
@@ -63,6 +67,9 @@ function details(ctx: RequestContext) {
   const id = Number(ctx.query.get('id'));
   const ipo = ctx.state.ipos.find((i) => i.id === id);
   if (!ipo) return fail(404, 'IPO not found');
+  const withoutData = ctx.state.flags.ipoDetailsWithoutData;
+  if (typeof withoutData === 'string')
+    return ok({ success: true, data: null, message: withoutData });
   const position = positionsOf(ctx.state, user).get(ipo.id);
   const left = timeLeft(ipo.launchAt);
   const shares = position?.shares ?? 0;
@@ -80,7 +87,7 @@ function details(ctx: RequestContext) {
         initial_price: ipo.initialPrice,
         ipo_fee_percent: FEE_PERCENT,
         status: ipo.status,
-        is_open: ipo.status === 'OPEN',
+        is_open: ipo.status === 'OPEN' || ctx.state.flags.ipoReportsOpen === true,
         launch_at: ipo.launchAt,
         days_until_launch: left.days,
         hours_until_launch: left.hours,
@@ -108,6 +115,9 @@ function details(ctx: RequestContext) {
 
 function invest(ctx: RequestContext) {
   const user = requireUser(ctx);
+  const refusal = ctx.state.flags.ipoInvestRefuse;
+  if (refusal === true) return ok({ success: false });
+  if (typeof refusal === 'string') return ok({ success: false, message: refusal });
   const ipo = ctx.state.ipos.find((i) => i.id === ctx.body.ipo_id);
   if (!ipo) return fail(404, 'IPO not found');
   if (ipo.status !== 'OPEN')
@@ -134,6 +144,9 @@ function invest(ctx: RequestContext) {
   user.balance = kobo(user.balance - total);
   ipo.totalRaised += amount;
   if (!position) ipo.totalInvestors += 1;
+  if (ctx.state.flags.ipoInvestWithoutData === true) {
+    return ok({ success: true, message: 'Investment successful' });
+  }
   return ok({
     success: true,
     message: 'Investment successful',

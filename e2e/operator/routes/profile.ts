@@ -1,6 +1,9 @@
 import { ok, requireUser, type Router } from '../router';
 import type { DemoState, DemoUser } from '../state';
 
+// Knobs: flags.profileRefuse (a text) refuses the load with that message; flags.referralCount (a
+// number) sets the referral count the overview reports.
+
 /** The referral link the operator's site hands out for a user's code. */
 export function referralLink(user: DemoUser): string {
   return `https://quendra.ng/register.php?ref=${user.referralCode}`;
@@ -8,8 +11,8 @@ export function referralLink(user: DemoUser): string {
 
 function kycSummary(status: string): { status: string; level: number } {
   if (status === 'verified' || status === 'approved') return { status: 'verified', level: 2 };
-  if (status === 'pending' || status === 'rejected') return { status, level: 0 };
-  return { status: 'unverified', level: 0 };
+  if (status === 'not_submitted' || status === '') return { status: 'unverified', level: 0 };
+  return { status, level: 0 };
 }
 
 function holdingsValue(state: DemoState, user: DemoUser): { value: number; invested: number } {
@@ -27,6 +30,9 @@ function holdingsValue(state: DemoState, user: DemoUser): { value: number; inves
 export function registerProfileRoutes(router: Router): void {
   router.on('GET', 'profile/details.php', (ctx) => {
     const user = requireUser(ctx);
+    const refusal = ctx.state.flags.profileRefuse;
+    if (typeof refusal === 'string') return ok({ success: false, message: refusal });
+    const referralCount = ctx.state.flags.referralCount;
     const holdings = ctx.state.holdings.get(user.id) ?? [];
     const { value, invested } = holdingsValue(ctx.state, user);
     return ok({
@@ -48,9 +54,9 @@ export function registerProfileRoutes(router: Router): void {
       },
       kyc: kycSummary(user.kycStatus),
       referrals: {
-        count: 0,
+        count: typeof referralCount === 'number' ? referralCount : 0,
         qdr_earned: 0,
-        referral_link: referralLink(user),
+        referral_link: user.referralCode ? referralLink(user) : '',
       },
     });
   });

@@ -5,6 +5,8 @@ function today(): string {
   return new Date().toISOString().slice(0, 10);
 }
 
+// Knobs: flags.streakRefuse (a text) refuses the streak data with that message;
+// flags.streakWithoutTasks leaves "tasks" out of it.
 export function registerStreakRoutes(router: Router): void {
   router.on('POST', 'streak/check_tasks.php', (ctx) => {
     const trigger = typeof ctx.body.trigger === 'string' ? ctx.body.trigger : '';
@@ -35,6 +37,8 @@ export function registerStreakRoutes(router: Router): void {
   });
 
   router.on('GET', 'streak/get_streak_data.php', (ctx) => {
+    const refusal = ctx.state.flags.streakRefuse;
+    if (typeof refusal === 'string') return ok({ success: false, message: refusal });
     const streak = ctx.state.streak;
     const wheel = Array.from({ length: 7 }, (_, i) => ({
       day: i + 1,
@@ -46,7 +50,7 @@ export function registerStreakRoutes(router: Router): void {
     const world = rewardsWorld(ctx.state);
     const completed = world.tasks.filter((t) => t.completedAt !== null);
     const earned = world.history.reduce((sum, entry) => sum + entry.amount, 0);
-    return ok({
+    const body: { [key: string]: Json } = {
       success: true,
       streak: {
         current: streak.current,
@@ -69,6 +73,8 @@ export function registerStreakRoutes(router: Router): void {
         description: entry.description,
         created_at: entry.createdAt,
       })),
-    });
+    };
+    if (ctx.state.flags.streakWithoutTasks) delete body.tasks;
+    return ok(body);
   });
 }

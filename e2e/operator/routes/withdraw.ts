@@ -5,7 +5,8 @@ import type { DemoState, DemoUser } from '../state';
 // (each also at the root), saved bank profiles and the withdrawal, which takes the user's
 // balance down. Only verified users withdraw (DemoUser.kycStatus, moved by the KYC routes).
 // Knobs: flags.bankListPrimaryDown / flags.resolvePrimaryDown make the "/payment/" paths fail,
-// so the root paths answer; flags.tradingIncomplete keeps the trading requirement unmet.
+// so the root paths answer; flags.tradingIncomplete keeps the trading requirement unmet;
+// flags.withdrawInfoRefusal refuses the information with that message (the empty text too).
 
 export const WITHDRAW_FEE = 55;
 export const MIN_WITHDRAWAL = 1000;
@@ -106,6 +107,8 @@ function resolve(ctx: RequestContext) {
 export function registerWithdrawRoutes(router: Router): void {
   router.on('GET', 'payment/withdraw_info.php', (ctx) => {
     const user = requireUser(ctx);
+    const refusal = ctx.state.flags.withdrawInfoRefusal;
+    if (typeof refusal === 'string') return ok({ success: false, message: refusal });
     const world = withdrawWorld(ctx.state);
     return ok({
       success: true,

@@ -1,17 +1,20 @@
-import { CachedImage } from '../../platform/images';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, outfit } from '../../theme';
+import { CachedImage } from '../../platform/images';
+import { colors, type FontSize } from '../../theme';
+import { AppText } from '../../widgets/ui';
 
 interface AssetPictureProps {
   uri: string;
   name: string;
   size: number;
+  /** The size of the initial shown in place of the picture. */
+  initialSize: FontSize;
 }
 
 /** The asset's picture in a circle, or its initial when there is none or it fails. */
-export function AssetPicture({ uri, name, size }: AssetPictureProps) {
+export function AssetPicture({ uri, name, size, initialSize }: AssetPictureProps) {
   const [hasFailed, setHasFailed] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const circle = { width: size, height: size, borderRadius: size / 2 };
@@ -19,7 +22,9 @@ export function AssetPicture({ uri, name, size }: AssetPictureProps) {
     const initial = Array.from(name)[0]?.toUpperCase() ?? '?';
     return (
       <View style={[styles.disc, circle]}>
-        <Text style={outfit(size * 0.4, 700)}>{initial}</Text>
+        <AppText size={initialSize} weight={700}>
+          {initial}
+        </AppText>
       </View>
     );
   }

@@ -1,29 +1,38 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsMounted } from '../../navigation/helpers';
-import type { OverlayController } from '../../overlay/dialog';
-import { streakService as streak } from '../../queries/streak';
-import { colors, outfit } from '../../theme';
-import { formatNaira } from '../../utils/number_formatter';
-import { TopBanner } from '../../overlay/top_banner';
-import type { SheetProps } from './asset_trader';
+import { TopBanner } from '../../overlay/notices';
+import { reportSharesBought, reportTradeMade, type BuyRun } from '../../queries/market';
+import { colors, withOpacity } from '../../theme';
 import { cleanError } from '../../utils/errors';
-import { BLUE, ConfirmButton, Divider, SheetHeader, sheetStyles, SummaryRow } from './sheet_parts';
+import { formatNaira } from '../../utils/number_formatter';
+import { runMoneySheet } from '../../widgets/money_outcome';
+import { ActionButton, AppText, AppTextInput, SummaryRow } from '../../widgets/ui';
+import {
+  BLUE,
+  Divider,
+  SHEET_LABEL,
+  SheetHeader,
+  sheetStyles,
+  type TradeSheetProps,
+} from './sheet_parts';
 import { showBuySuccess } from './success_dialogs';
-import { buyEstimate, LEVERAGE_VALUES } from './trade_math';
+import { buyEstimate, LEVERAGE_VALUES, type BuyEstimate } from './trade_math';
 
 const NORMAL_POSITION_MESSAGE =
   'You must sell all your normal positions on this club before using leverage.';
 
-interface BuySheetProps extends SheetProps {
-  controller: OverlayController<void>;
+interface BuySheetProps extends TradeSheetProps {
+  buy: BuyRun;
 }
 
-export function BuySheet({
+/** The sheet's order: amount, leverage, their estimate and the purchase with its outcome. */
+function useBuyOrder({
   kind,
   asset,
-  runTrade,
+  buy,
+  tradeStatus,
   onSuccess,
   onUnconfirmed,
   controller,
@@ -40,7 +49,6 @@ export function BuySheet({
   const isClub = kind === 'club';
   const blocksLeverage = isClub && asset.hasNormalPosition === true;
   const isOverBalance = isClub && estimate.totalDeduction > asset.userBalance;
-  const isLeveraged = leverage > 1.0;
 
   const showToast = (message: string) => TopBanner.show(message, true);
 
@@ -63,36 +71,40 @@ export function BuySheet({
       return;
     }
     setIsLoading(true);
-    controller.setDismissible(false);
-    const outcome = await runTrade({
-      side: 'buy',
-      assetId: asset.id,
-      amount: sent.amount,
-      leverage: sent.leverage,
-    });
-    if (!outcome) return;
-    if (outcome.status === 'refused') {
-      controller.setDismissible(true);
-      if (isMounted()) {
+    await runMoneySheet(controller, () => buy(sent.amount, sent.leverage), {
+      onDone: () => {
+        if (isClub) showBuySuccess(asset.name, sent);
+        onSuccess();
+        reportTradeMade();
+        reportSharesBought(sent.amount);
+      },
+      onRefused: (error) => {
+        if (!isMounted()) return;
         setIsLoading(false);
-        showToast(
-          cleanError(outcome.error, 'Purchase failed. Please try again.', { serverOnly: true }),
-        );
-      }
-      return;
-    }
-    if (outcome.status === 'unknown') {
-      controller.close();
-      onUnconfirmed();
-      return;
-    }
-    controller.close();
-    if (isClub) showBuySuccess(asset.name, sent);
-    onSuccess();
-    streak.onTradeMade();
-    streak.onSharesBought(sent.amount);
+        showToast(cleanError(error, 'Purchase failed. Please try again.', { serverOnly: true }));
+      },
+      unknownStatus: tradeStatus,
+      onUnknown: onUnconfirmed,
+    });
   };
 
+  return {
+    amountText,
+    setAmountText,
+    leverage,
+    handleLeverage,
+    blocksLeverage,
+    estimate,
+    isOverBalance,
+    isLoading,
+    processBuy,
+  };
+}
+
+export function BuySheet(props: BuySheetProps) {
+  const { asset, controller } = props;
+  const order = useBuyOrder(props);
+  const { amountText, setAmountText, estimate, isLoading } = order;
   return (
     <ScrollView style={sheetStyles.panel} keyboardShouldPersistTaps="handled" testID="buy-sheet">
       <SheetHeader
@@ -100,98 +112,145 @@ export function BuySheet({
         isCloseEnabled={!isLoading}
         onClose={() => controller.close()}
       />
-      <Text style={[outfit(14, 600, 'rgba(255,255,255,0.7)'), sheetStyles.label]}>
-        Select Leverage
-      </Text>
-      <View style={sheetStyles.chips}>
-        {LEVERAGE_VALUES.map((value) => {
-          const isSelected = value === leverage;
-          const isBlocked = blocksLeverage && value > 1.0;
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected, disabled: isBlocked || isLoading }}
-              disabled={isBlocked || isLoading}
-              onPress={() => handleLeverage(value)}
-              style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
-            >
-              <Text style={[outfit(15, 700), isBlocked && styles.dimmed]}>
-                {`${value.toFixed(0)}x`}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {isLeveraged ? (
-        <View style={styles.warning}>
-          <Text style={outfit(13, 500, colors.loss)}>
-            {`⚠ ${leverage.toFixed(0)}x: ${leverage.toFixed(0)}x gains, ${leverage.toFixed(0)}x losses • 1.3% fee`}
-          </Text>
-        </View>
-      ) : null}
-      <Text style={[outfit(14, 600, 'rgba(255,255,255,0.7)'), sheetStyles.label]}>
+      <LeverageChips
+        leverage={order.leverage}
+        isBlocked={order.blocksLeverage}
+        isLocked={isLoading}
+        onSelect={order.handleLeverage}
+      />
+      <AppText size={14} weight={600} tint={SHEET_LABEL} style={sheetStyles.label}>
         Amount to Invest
-      </Text>
+      </AppText>
       <View style={sheetStyles.field}>
-        <Text style={outfit(18, 700)}>₦</Text>
-        <TextInput
+        <AppText size={18} weight={700}>
+          ₦
+        </AppText>
+        <AppTextInput
           accessibilityLabel="Amount to Invest"
           value={amountText}
           onChangeText={setAmountText}
           editable={!isLoading}
           keyboardType="decimal-pad"
           placeholder="0.00"
-          placeholderTextColor="rgba(255,255,255,0.3)"
-          style={[outfit(18, 600), sheetStyles.input, styles.inputGap]}
+          placeholderTextColor={withOpacity(colors.white, 0.3)}
+          size={18}
+          weight={600}
+          style={[sheetStyles.input, styles.inputGap]}
         />
       </View>
-      <Text style={[outfit(13, 700, BLUE), sheetStyles.centred]}>
+      <AppText size={13} weight={700} color="blue" style={sheetStyles.centred}>
         {`Available: ${formatNaira(asset.userBalance)}`}
-      </Text>
-      <View style={sheetStyles.box}>
-        <SummaryRow label="Price per Share" value={formatNaira(asset.currentPrice)} />
-        <SummaryRow label="Leverage" value={`${leverage.toFixed(1)}x`} valueColor={BLUE} />
-        <SummaryRow
-          label="Effective Position"
-          value={formatNaira(estimate.effectivePosition)}
-          valueColor={colors.accent}
-        />
-        <SummaryRow label="Shares to Get" value={estimate.shares.toFixed(8)} />
-        {isLeveraged ? (
-          <>
-            <Divider />
-            <SummaryRow
-              label="Leverage Fee (1%)"
-              value={formatNaira(estimate.leverageFee)}
-              valueColor={colors.loss}
-              isSmall
-            />
-            <SummaryRow
-              label="Spot Buy Fee (0.3%)"
-              value={formatNaira(estimate.spotBuyFee)}
-              valueColor={colors.loss}
-              isSmall
-            />
-          </>
-        ) : null}
-        <Divider />
-        <SummaryRow
-          label="Total Deduction"
-          value={formatNaira(estimate.totalDeduction)}
-          valueColor={colors.loss}
-          isBold
-        />
-      </View>
-      <ConfirmButton
-        label={isOverBalance ? 'Insufficient Balance' : 'Confirm Purchase'}
-        color={colors.accent}
-        textColor={colors.background}
-        isLoading={isLoading}
-        isEnabled={!isOverBalance}
-        onPress={() => void processBuy()}
+      </AppText>
+      <BuyEstimateBox estimate={estimate} price={asset.currentPrice} />
+      <ActionButton
+        look="solid"
+        label={order.isOverBalance ? 'Insufficient Balance' : 'Confirm Purchase'}
+        color="accent"
+        textColor="background"
+        isBusy={isLoading}
+        isDisabled={order.isOverBalance}
+        onPress={() => void order.processBuy()}
+        style={sheetStyles.confirm}
       />
     </ScrollView>
+  );
+}
+
+interface LeverageChipsProps {
+  leverage: number;
+  /** Leverage above 1x is refused (the club's normal-position rule). */
+  isBlocked: boolean;
+  /** A request runs: nothing can be chosen. */
+  isLocked: boolean;
+  onSelect: (value: number) => void;
+}
+
+/** "Select Leverage" with its chips, and the warning while leverage is above 1x. */
+function LeverageChips({ leverage, isBlocked, isLocked, onSelect }: LeverageChipsProps) {
+  const times = leverage.toFixed(0);
+  return (
+    <>
+      <AppText size={14} weight={600} tint={SHEET_LABEL} style={sheetStyles.label}>
+        Select Leverage
+      </AppText>
+      <View style={sheetStyles.chips}>
+        {LEVERAGE_VALUES.map((value) => {
+          const isSelected = value === leverage;
+          const isChipBlocked = isBlocked && value > 1.0;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected, disabled: isChipBlocked || isLocked }}
+              disabled={isChipBlocked || isLocked}
+              onPress={() => onSelect(value)}
+              style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
+            >
+              <AppText size={15} weight={700} style={isChipBlocked && styles.dimmed}>
+                {`${value.toFixed(0)}x`}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {leverage > 1.0 ? (
+        <View style={styles.warning}>
+          <AppText size={13} weight={500} color="loss">
+            {`⚠ ${times}x: ${times}x gains, ${times}x losses • 1.3% fee`}
+          </AppText>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The purchase's figures: price, leverage, position, shares, fees and the total. */
+function BuyEstimateBox({ estimate, price }: { estimate: BuyEstimate; price: number }) {
+  const isLeveraged = estimate.leverage > 1.0;
+  return (
+    <View style={sheetStyles.box}>
+      <SummaryRow look="estimate" label="Price per Share" value={formatNaira(price)} />
+      <SummaryRow
+        look="estimate"
+        label="Leverage"
+        value={`${estimate.leverage.toFixed(1)}x`}
+        valueColor="blue"
+      />
+      <SummaryRow
+        look="estimate"
+        label="Effective Position"
+        value={formatNaira(estimate.effectivePosition)}
+        valueColor="accent"
+      />
+      <SummaryRow look="estimate" label="Shares to Get" value={estimate.shares.toFixed(8)} />
+      {isLeveraged ? (
+        <>
+          <Divider />
+          <SummaryRow
+            look="estimate"
+            label="Leverage Fee (1%)"
+            value={formatNaira(estimate.leverageFee)}
+            valueColor="loss"
+            isSmall
+          />
+          <SummaryRow
+            look="estimate"
+            label="Spot Buy Fee (0.3%)"
+            value={formatNaira(estimate.spotBuyFee)}
+            valueColor="loss"
+            isSmall
+          />
+        </>
+      ) : null}
+      <Divider />
+      <SummaryRow
+        look="estimate"
+        label="Total Deduction"
+        value={formatNaira(estimate.totalDeduction)}
+        valueColor="loss"
+        isBold
+      />
+    </View>
   );
 }
 
@@ -214,16 +273,16 @@ const styles = StyleSheet.create({
   chipIdle: {
     backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: withOpacity(colors.white, 0.1),
   },
   dimmed: { opacity: 0.5 },
   warning: {
     marginTop: 12,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,59,59,0.1)',
+    backgroundColor: withOpacity(colors.loss, 0.1),
     borderWidth: 1,
-    borderColor: 'rgba(255,59,59,0.3)',
+    borderColor: withOpacity(colors.loss, 0.3),
   },
   inputGap: { marginLeft: 8 },
 });

@@ -1,21 +1,28 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AssetHolding } from '../../models/asset_fields';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatNaira, formatSignedPercent } from '../../utils/number_formatter';
+import { AppText } from '../../widgets/ui';
 import { BLUE } from './sheet_parts';
 
-const DIM = 'rgba(255,255,255,0.5)';
+const DIM = withOpacity(colors.white, 0.5);
 
 /** The header's gain row: the holding's profit and loss, or the neutral "Today" row. */
 export function ProfitLossRow({ holding }: { holding: AssetHolding | null }) {
   if (!holding) {
     return (
       <View style={styles.pnlRow}>
-        <Text style={outfit(14, 500, DIM)}>+₦0.00</Text>
-        <Text style={outfit(14, 500, DIM)}>(+0.00%)</Text>
-        <Text style={outfit(14, 500, DIM)}>Today</Text>
+        <AppText size={14} weight={500} tint={DIM}>
+          +₦0.00
+        </AppText>
+        <AppText size={14} weight={500} tint={DIM}>
+          (+0.00%)
+        </AppText>
+        <AppText size={14} weight={500} tint={DIM}>
+          Today
+        </AppText>
       </View>
     );
   }
@@ -23,13 +30,15 @@ export function ProfitLossRow({ holding }: { holding: AssetHolding | null }) {
   const color = gain ? colors.accent : colors.loss;
   return (
     <View style={styles.pnlRow}>
-      <Text style={outfit(14, 700, color)}>
+      <AppText size={14} weight={700} tint={color}>
         {`${gain ? '+' : ''}${formatNaira(Math.abs(holding.profitLoss))}`}
-      </Text>
-      <Text
-        style={outfit(14, 700, color)}
-      >{`(${formatSignedPercent(holding.profitLossPercent)})`}</Text>
-      <Text style={outfit(14, 500, DIM)}>P/L</Text>
+      </AppText>
+      <AppText size={14} weight={700} tint={color}>
+        {`(${formatSignedPercent(holding.profitLossPercent)})`}
+      </AppText>
+      <AppText size={14} weight={500} tint={DIM}>
+        P/L
+      </AppText>
     </View>
   );
 }
@@ -43,11 +52,17 @@ export interface InfoRow {
 export function InfoCard({ title, rows }: { title: string; rows: readonly InfoRow[] }) {
   return (
     <View style={styles.card}>
-      <Text style={[outfit(16, 700), styles.cardTitle]}>{title}</Text>
+      <AppText size={16} weight={700} style={styles.cardTitle}>
+        {title}
+      </AppText>
       {rows.map((row) => (
         <View key={row.label} style={styles.infoRow}>
-          <Text style={outfit(14, 400, DIM)}>{row.label}</Text>
-          <Text style={outfit(14, 700, row.valueColor ?? colors.white)}>{row.value}</Text>
+          <AppText size={14} tint={DIM}>
+            {row.label}
+          </AppText>
+          <AppText size={14} weight={700} tint={row.valueColor ?? colors.white}>
+            {row.value}
+          </AppText>
         </View>
       ))}
     </View>
@@ -57,10 +72,12 @@ export function InfoCard({ title, rows }: { title: string; rows: readonly InfoRo
 function Tile({ label, value, color }: { label: string; value: string; color: string }) {
   return (
     <View style={styles.tile}>
-      <Text style={outfit(12, 400, DIM)}>{label}</Text>
-      <Text adjustsFontSizeToFit numberOfLines={1} style={outfit(18, 700, color)}>
+      <AppText size={12} tint={DIM}>
+        {label}
+      </AppText>
+      <AppText adjustsFontSizeToFit numberOfLines={1} size={18} weight={700} tint={color}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -72,10 +89,12 @@ export function PositionCard({ holding }: { holding: AssetHolding }) {
     <View style={styles.card} testID="position-card">
       <View style={styles.positionHeading}>
         <MaterialIcons name="pie-chart" size={20} color={BLUE} />
-        <Text style={[outfit(16, 700), styles.grow]}>Your Position</Text>
+        <AppText size={16} weight={700} style={styles.grow}>
+          Your Position
+        </AppText>
         {isLeveraged ? (
           <View style={styles.badge}>
-            <Text style={outfit(11, 700)}>{`${leverageText}x LEVERAGE`}</Text>
+            <AppText size={11} weight={700}>{`${leverageText}x LEVERAGE`}</AppText>
           </View>
         ) : null}
       </View>
@@ -85,15 +104,15 @@ export function PositionCard({ holding }: { holding: AssetHolding }) {
       </View>
       {isLeveraged ? (
         <View style={[styles.tile, styles.effective]}>
-          <Text numberOfLines={2} style={outfit(12, 400, DIM)}>
+          <AppText numberOfLines={2} size={12} tint={DIM}>
             {`Effective Position (with ${leverageText}x leverage)`}
-          </Text>
-          <Text style={outfit(18, 700, BLUE)}>
+          </AppText>
+          <AppText size={18} weight={700} color="blue">
             {formatNaira(holding.marketValue * holding.leverage)}
-          </Text>
-          <Text numberOfLines={2} style={outfit(11, 400, DIM)}>
+          </AppText>
+          <AppText numberOfLines={2} size={11} tint={DIM}>
             {`Gains and losses are multiplied by ${leverageText}x`}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </View>
@@ -105,7 +124,7 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: withOpacity(colors.white, 0.1),
     padding: 16,
   },
 });

@@ -15,8 +15,8 @@ function openDetails(route: 'PlayerDetails' | 'ClubDetails', id: number) {
   result = 'open';
   const pushed =
     route === 'PlayerDetails'
-      ? pushForResult<boolean, 'PlayerDetails'>(route, { playerId: id })
-      : pushForResult<boolean, 'ClubDetails'>(route, { clubId: id });
+      ? pushForResult(route, { playerId: id })
+      : pushForResult(route, { clubId: id });
   void pushed.then((value) => {
     result = value;
   });
@@ -182,6 +182,25 @@ describe('details screens with their sheets, against the stand-in', () => {
     operator.state.flags.brokenAssetDetail = false;
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Buy Player')).toBeTruthy();
+  });
+
+  it('starts from its own load when opened again: the spinner without a title, then its own error', async () => {
+    const operator = stubOperator();
+    renderApp();
+    await open('Player 1');
+    expect(await screen.findByText('Buy Player')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(result).toBe(false));
+
+    operator.state.flags.brokenAssetDetail = true;
+    const release = operator.hold(/^user\/player\.php$/);
+    await open('Player 1');
+    expect(await screen.findByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText('Victor Osimhen')).toBeNull();
+    release();
+    expect(await screen.findByText('Failed to load player details')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByText('Buy Player')).toBeNull();
   });
 
   it('guards the club balance and the normal-position rule', async () => {

@@ -1,17 +1,30 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsMounted } from '../../navigation/helpers';
-import type { OverlayController } from '../../overlay/dialog';
-import { streakService as streak } from '../../queries/streak';
-import { colors, outfit } from '../../theme';
-import { formatNaira } from '../../utils/number_formatter';
-import { TopBanner } from '../../overlay/top_banner';
-import type { SheetProps } from './asset_trader';
+import { TopBanner } from '../../overlay/notices';
+import { reportProfitTrade, reportTradeMade, type SellRun } from '../../queries/market';
+import { colors, withOpacity } from '../../theme';
 import { cleanError } from '../../utils/errors';
-import { BLUE, ConfirmButton, Divider, SheetHeader, sheetStyles, SummaryRow } from './sheet_parts';
+import { formatNaira } from '../../utils/number_formatter';
+import { runMoneySheet } from '../../widgets/money_outcome';
+import { ActionButton, AppText, AppTextInput, SummaryRow } from '../../widgets/ui';
+import {
+  BLUE,
+  Divider,
+  SHEET_LABEL,
+  SheetHeader,
+  sheetStyles,
+  type TradeSheetProps,
+} from './sheet_parts';
 import { showSellSuccess } from './success_dialogs';
-import { checkSale, quickSellText, sellEstimate, sellEstimateFor } from './trade_math';
+import {
+  checkSale,
+  quickSellText,
+  sellEstimate,
+  sellEstimateFor,
+  type SellEstimate,
+} from './trade_math';
 
 const QUICK_SELLS = [
   { label: '20%', percent: 20, accent: BLUE },
@@ -19,14 +32,16 @@ const QUICK_SELLS = [
   { label: '100%', percent: 100, accent: colors.loss },
 ] as const;
 
-interface SellSheetProps extends SheetProps {
-  controller: OverlayController<void>;
+interface SellSheetProps extends TradeSheetProps {
+  sell: SellRun;
 }
 
-export function SellSheet({
+/** The sheet's order: the quantity typed or picked, its estimate and the sale with its outcome. */
+function useSellOrder({
   kind,
   asset,
-  runTrade,
+  sell,
+  tradeStatus,
   onSuccess,
   onUnconfirmed,
   controller,
@@ -35,7 +50,6 @@ export function SellSheet({
   const [quantityText, setQuantityText] = useState('');
   const [selectedPercent, setSelectedPercent] = useState<number | null>(null);
   const [isProcessing, setIsProcessing] = useState(false);
-  const [isFocused, setIsFocused] = useState(false);
 
   const holding = asset.holding;
   const quantityHeld = holding?.quantity ?? 0;
@@ -49,7 +63,6 @@ export function SellSheet({
     [asset.currentPrice, holding, leverage],
   );
   const estimate = useMemo(() => sellEstimate(quantityText, position), [quantityText, position]);
-  const isLeveraged = leverage > 1;
 
   const showToast = (message: string, isError = false) => TopBanner.show(message, isError);
 
@@ -74,32 +87,42 @@ export function SellSheet({
       proceeds: sent.proceeds,
     };
     setIsProcessing(true);
-    controller.setDismissible(false);
-    const outcome = await runTrade({ side: 'sell', assetId: asset.id, quantity: check.quantity });
-    if (!outcome) return;
-    if (outcome.status === 'refused') {
-      controller.setDismissible(true);
-      if (isMounted()) {
+    await runMoneySheet(controller, () => sell(check.quantity), {
+      onDone: () => {
+        showSellSuccess(kind, asset.name, shown);
+        onSuccess();
+        reportTradeMade();
+        if (shown.estimatedCredit > 0) reportProfitTrade();
+      },
+      onRefused: (error) => {
+        if (!isMounted()) return;
         setIsProcessing(false);
-        showToast(
-          cleanError(outcome.error, 'Sale failed. Please try again.', { serverOnly: true }),
-          true,
-        );
-      }
-      return;
-    }
-    if (outcome.status === 'unknown') {
-      controller.close();
-      onUnconfirmed();
-      return;
-    }
-    controller.close();
-    showSellSuccess(kind, asset.name, shown);
-    onSuccess();
-    streak.onTradeMade();
-    if (shown.estimatedCredit > 0) streak.onProfitTrade();
+        showToast(cleanError(error, 'Sale failed. Please try again.', { serverOnly: true }), true);
+      },
+      unknownStatus: tradeStatus,
+      onUnknown: onUnconfirmed,
+    });
   };
 
+  return {
+    quantityText,
+    setQuantityText,
+    selectedPercent,
+    setSellPercentage,
+    quantityHeld,
+    leverage,
+    estimate,
+    isProcessing,
+    processSell,
+  };
+}
+
+export function SellSheet(props: SellSheetProps) {
+  const { asset, controller } = props;
+  const order = useSellOrder(props);
+  const { estimate, isProcessing, leverage, quantityHeld } = order;
+  const [isFocused, setIsFocused] = useState(false);
+  const isLeveraged = leverage > 1;
   return (
     <ScrollView style={sheetStyles.panel} keyboardShouldPersistTaps="handled" testID="sell-sheet">
       <SheetHeader
@@ -107,14 +130,74 @@ export function SellSheet({
         badge={
           isLeveraged ? (
             <View style={styles.badge}>
-              <Text style={outfit(10, 700)}>LEVERAGE</Text>
+              <AppText size={10} weight={700}>
+                LEVERAGE
+              </AppText>
             </View>
           ) : null
         }
         isCloseEnabled={!isProcessing}
         onClose={() => controller.close()}
       />
-      <Text style={[outfit(14, 600, 'rgba(255,255,255,0.7)'), sheetStyles.label]}>Quick Sell</Text>
+      <QuickSellChips
+        selectedPercent={order.selectedPercent}
+        isLocked={isProcessing}
+        onSelect={order.setSellPercentage}
+      />
+      <AppText size={14} weight={600} tint={SHEET_LABEL} style={sheetStyles.label}>
+        Shares to Sell
+      </AppText>
+      <View style={[sheetStyles.field, isFocused && styles.focused]}>
+        <AppTextInput
+          accessibilityLabel="Shares to Sell"
+          value={order.quantityText}
+          onChangeText={order.setQuantityText}
+          editable={!isProcessing}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          keyboardType="decimal-pad"
+          placeholder="0"
+          placeholderTextColor={withOpacity(colors.white, 0.3)}
+          size={24}
+          weight={300}
+          style={sheetStyles.input}
+        />
+      </View>
+      <AppText size={13} weight={600} color="blue" style={sheetStyles.centred}>
+        {`Available: ${quantityHeld.toFixed(6)} shares`}
+      </AppText>
+      <SellEstimateBox
+        estimate={estimate}
+        price={asset.currentPrice}
+        leverage={isLeveraged ? leverage : null}
+      />
+      <ActionButton
+        look="solid"
+        label="Confirm Sale"
+        color="loss"
+        textColor="white"
+        isBusy={isProcessing}
+        onPress={() => void order.processSell()}
+        style={sheetStyles.confirm}
+      />
+    </ScrollView>
+  );
+}
+
+interface QuickSellChipsProps {
+  selectedPercent: number | null;
+  /** A request runs: nothing can be chosen. */
+  isLocked: boolean;
+  onSelect: (percent: number) => void;
+}
+
+/** "Quick Sell" with its 20 %, 50 % and 100 % chips. */
+function QuickSellChips({ selectedPercent, isLocked, onSelect }: QuickSellChipsProps) {
+  return (
+    <>
+      <AppText size={14} weight={600} tint={SHEET_LABEL} style={sheetStyles.label}>
+        Quick Sell
+      </AppText>
       <View style={sheetStyles.chips}>
         {QUICK_SELLS.map(({ label, percent, accent }) => {
           const isSelected = selectedPercent === percent;
@@ -122,14 +205,14 @@ export function SellSheet({
             <Pressable
               key={label}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected, disabled: isProcessing }}
-              disabled={isProcessing}
-              onPress={() => setSellPercentage(percent)}
+              accessibilityState={{ selected: isSelected, disabled: isLocked }}
+              disabled={isLocked}
+              onPress={() => onSelect(percent)}
               style={[
                 styles.quick,
                 isSelected
                   ? {
-                      backgroundColor: `${accent}33`,
+                      backgroundColor: withOpacity(accent, 0.2),
                       borderColor: accent,
                       borderWidth: 2,
                       shadowColor: accent,
@@ -140,64 +223,59 @@ export function SellSheet({
                   : styles.quickIdle,
               ]}
             >
-              <Text style={outfit(15, 700, isSelected ? accent : colors.white)}>{label}</Text>
+              <AppText size={15} weight={700} tint={isSelected ? accent : colors.white}>
+                {label}
+              </AppText>
             </Pressable>
           );
         })}
       </View>
-      <Text style={[outfit(14, 600, 'rgba(255,255,255,0.7)'), sheetStyles.label]}>
-        Shares to Sell
-      </Text>
-      <View style={[sheetStyles.field, isFocused && styles.focused]}>
-        <TextInput
-          accessibilityLabel="Shares to Sell"
-          value={quantityText}
-          onChangeText={setQuantityText}
-          editable={!isProcessing}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
-          keyboardType="decimal-pad"
-          placeholder="0"
-          placeholderTextColor="rgba(255,255,255,0.3)"
-          style={[outfit(24, 300), sheetStyles.input]}
-        />
-      </View>
-      <Text style={[outfit(13, 600, BLUE), sheetStyles.centred]}>
-        {`Available: ${quantityHeld.toFixed(6)} shares`}
-      </Text>
-      <View style={sheetStyles.box}>
-        <SummaryRow label="Market Price" value={formatNaira(asset.currentPrice)} />
-        {isLeveraged ? (
-          <>
-            <SummaryRow label="Leverage" value={`${leverage.toFixed(1)}x`} valueColor={BLUE} />
-            <SummaryRow
-              label="Effective Position Value"
-              value={formatNaira(estimate.effectiveValue)}
-            />
-          </>
-        ) : null}
-        <SummaryRow
-          label="Spot Sell Fee (0.3%)"
-          value={formatNaira(estimate.sellFee)}
-          valueColor={colors.loss}
-        />
-        <Divider />
-        <SummaryRow
-          label="Estimated Credit"
-          value={formatNaira(estimate.estimatedCredit)}
-          valueColor={colors.accent}
-          isBold
-        />
-      </View>
-      <ConfirmButton
-        label="Confirm Sale"
-        color={colors.loss}
-        textColor={colors.white}
-        isLoading={isProcessing}
-        isEnabled
-        onPress={() => void processSell()}
+    </>
+  );
+}
+
+interface SellEstimateBoxProps {
+  estimate: SellEstimate;
+  price: number;
+  /** The holding's leverage when above 1x, else null. */
+  leverage: number | null;
+}
+
+/** The sale's figures: price, leverage and position value, fee and the credit. */
+function SellEstimateBox({ estimate, price, leverage }: SellEstimateBoxProps) {
+  return (
+    <View style={sheetStyles.box}>
+      <SummaryRow look="estimate" label="Market Price" value={formatNaira(price)} />
+      {leverage !== null ? (
+        <>
+          <SummaryRow
+            look="estimate"
+            label="Leverage"
+            value={`${leverage.toFixed(1)}x`}
+            valueColor="blue"
+          />
+          <SummaryRow
+            look="estimate"
+            label="Effective Position Value"
+            value={formatNaira(estimate.effectiveValue)}
+          />
+        </>
+      ) : null}
+      <SummaryRow
+        look="estimate"
+        label="Spot Sell Fee (0.3%)"
+        value={formatNaira(estimate.sellFee)}
+        valueColor="loss"
       />
-    </ScrollView>
+      <Divider />
+      <SummaryRow
+        look="estimate"
+        label="Estimated Credit"
+        value={formatNaira(estimate.estimatedCredit)}
+        valueColor="accent"
+        isBold
+      />
+    </View>
   );
 }
 
@@ -207,7 +285,7 @@ const styles = StyleSheet.create({
   quickIdle: {
     backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: withOpacity(colors.white, 0.1),
   },
   focused: { borderColor: colors.loss },
 });

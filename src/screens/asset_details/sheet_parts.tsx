@@ -1,11 +1,28 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, outfit } from '../../theme';
+import type { TradableAsset } from '../../models/asset_fields';
+import type { OverlayController } from '../../overlay/dialog';
+import { colors, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/ui';
+import type { AssetKind } from './trade_math';
 
 export const BLUE = colors.blue;
-export const MUTED_WHITE = 'rgba(255,255,255,0.6)';
+/** The dimmed heading above a sheet's chips and fields. */
+export const SHEET_LABEL = withOpacity(colors.white, 0.7);
+
+/** What a trade sheet is given: the record at opening and the screen's callbacks. */
+export interface TradeSheetProps {
+  kind: AssetKind;
+  asset: TradableAsset & { readonly hasNormalPosition?: boolean };
+  /** What the server says now, in the dialog of a trade whose outcome is not confirmed. */
+  tradeStatus?: ReactNode;
+  onSuccess: () => void;
+  /** The order may have gone through; runs once the not-confirmed dialog is dismissed. */
+  onUnconfirmed: () => void;
+  controller: OverlayController<void>;
+}
 
 interface SheetHeaderProps {
   title: string;
@@ -18,9 +35,9 @@ export function SheetHeader({ title, badge, isCloseEnabled, onClose }: SheetHead
   return (
     <View style={styles.header}>
       <View style={styles.headerTitle}>
-        <Text style={[outfit(20, 700), styles.shrink]} numberOfLines={1}>
+        <AppText size={20} weight={700} style={styles.shrink} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
         {badge}
       </View>
       <Pressable
@@ -31,86 +48,18 @@ export function SheetHeader({ title, badge, isCloseEnabled, onClose }: SheetHead
         hitSlop={10}
         onPress={onClose}
       >
-        <MaterialIcons name="close" size={24} color={isCloseEnabled ? colors.white : 'grey'} />
+        <MaterialIcons
+          name="close"
+          size={24}
+          color={isCloseEnabled ? colors.white : colors.disabledGrey}
+        />
       </Pressable>
-    </View>
-  );
-}
-
-interface RowProps {
-  label: string;
-  value: string;
-  valueColor?: string;
-  isSmall?: boolean;
-  isBold?: boolean;
-}
-
-/** One row of a sheet's estimate box. */
-export function SummaryRow({
-  label,
-  value,
-  valueColor,
-  isSmall = false,
-  isBold = false,
-}: RowProps) {
-  const size = isSmall ? 12 : 14;
-  return (
-    <View style={[styles.row, styles.summaryRow]}>
-      <Text style={outfit(size, 400, MUTED_WHITE)}>{label}</Text>
-      <Text style={outfit(size, isBold ? 700 : 400, valueColor ?? colors.white)}>{value}</Text>
-    </View>
-  );
-}
-
-/** One row of a success dialog's box. */
-export function DetailRow({ label, value, valueColor, isSmall = false, isBold = false }: RowProps) {
-  const size = isSmall ? 12 : 14;
-  return (
-    <View style={styles.row}>
-      <Text style={outfit(size, 400, MUTED_WHITE)}>{label}</Text>
-      <Text style={outfit(size, isBold ? 700 : 400, valueColor ?? colors.white)}>{value}</Text>
     </View>
   );
 }
 
 export function Divider() {
   return <View style={styles.divider} />;
-}
-
-interface ConfirmButtonProps {
-  label: string;
-  color: string;
-  textColor: string;
-  isLoading: boolean;
-  isEnabled: boolean;
-  onPress: () => void;
-}
-
-export function ConfirmButton({
-  label,
-  color,
-  textColor,
-  isLoading,
-  isEnabled,
-  onPress,
-}: ConfirmButtonProps) {
-  const enabled = isEnabled && !isLoading;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={isLoading ? label : undefined}
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.confirm, { backgroundColor: enabled ? color : 'grey' }]}
-    >
-      {isLoading ? (
-        <ActivityIndicator size={20} color={textColor} />
-      ) : (
-        <Text style={outfit(16, 700, textColor)}>{label}</Text>
-      )}
-    </Pressable>
-  );
 }
 
 export const sheetStyles = StyleSheet.create({
@@ -135,27 +84,19 @@ export const sheetStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.15)',
+    borderColor: withOpacity(colors.white, 0.15),
     borderRadius: 12,
     paddingHorizontal: 14,
     backgroundColor: colors.background,
   },
   input: { flex: 1, paddingVertical: 12 },
   centred: { textAlign: 'center', marginTop: 8 },
+  confirm: { marginTop: 20 },
 });
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerTitle: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 8 },
   shrink: { flexShrink: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  summaryRow: { paddingVertical: 4 },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.1)', marginVertical: 8 },
-  confirm: {
-    marginTop: 20,
-    height: 52,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  divider: { height: 1, backgroundColor: withOpacity(colors.white, 0.1), marginVertical: 8 },
 });

@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog, type OverlayController } from '../../overlay/dialog';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
-import { BLUE, DetailRow, Divider } from './sheet_parts';
+import { AppText, SummaryRow } from '../../widgets/ui';
+import { Divider } from './sheet_parts';
 import { tokensFor, type AssetKind, type BuyEstimate, type SellEstimate } from './trade_math';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 
 const AMBER = colors.warning;
+const DIMMED = withOpacity(colors.white, 0.7);
 
 function GrowingBadge() {
   const scale = useAnimatedValue(0);
@@ -35,8 +37,10 @@ function TokensCard({ tokens }: { tokens: number }) {
     <View style={styles.tokens}>
       <MaterialIcons name="stars" size={24} color={AMBER} />
       <View>
-        <Text style={outfit(13, 600)}>QDR Tokens Earned!</Text>
-        <Text style={outfit(16, 700, AMBER)}>{`+${tokens.toFixed(2)} QDR`}</Text>
+        <AppText size={13} weight={600}>
+          QDR Tokens Earned!
+        </AppText>
+        <AppText size={16} weight={700} color="warning">{`+${tokens.toFixed(2)} QDR`}</AppText>
       </View>
     </View>
   );
@@ -45,7 +49,9 @@ function TokensCard({ tokens }: { tokens: number }) {
 function DoneButton({ controller }: { controller: OverlayController<void> }) {
   return (
     <Pressable accessibilityRole="button" style={styles.done} onPress={() => controller.close()}>
-      <Text style={outfit(16, 700, colors.background)}>Done</Text>
+      <AppText size={16} weight={700} color="background">
+        Done
+      </AppText>
     </Pressable>
   );
 }
@@ -59,47 +65,59 @@ export function showBuySuccess(name: string, sent: BuyEstimate): void {
     (controller) => (
       <View style={styles.content}>
         <GrowingBadge />
-        <Text style={[outfit(24, 700), styles.title]}>Purchase Successful!</Text>
-        <Text style={[outfit(14, 400, 'rgba(255,255,255,0.7)'), styles.centred]}>
+        <AppText size={24} weight={700} style={styles.title}>
+          Purchase Successful!
+        </AppText>
+        <AppText size={14} tint={DIMMED} style={styles.centred}>
           {`Bought ${sent.shares.toFixed(6)} shares of ${name}`}
-        </Text>
+        </AppText>
         <View style={styles.box}>
-          <DetailRow label="Investment" value={formatNaira(sent.amount)} valueColor={BLUE} />
-          <DetailRow
+          <SummaryRow
+            look="receipt"
+            label="Investment"
+            value={formatNaira(sent.amount)}
+            valueColor="blue"
+          />
+          <SummaryRow
+            look="receipt"
             label="Leverage"
             value={`${sent.leverage.toFixed(1)}x`}
-            valueColor={isLeveraged ? BLUE : colors.white}
+            valueColor={isLeveraged ? 'blue' : 'white'}
           />
           {isLeveraged ? (
-            <DetailRow
+            <SummaryRow
+              look="receipt"
               label="Effective Position"
               value={formatNaira(sent.effectivePosition)}
-              valueColor={colors.accent}
+              valueColor="accent"
             />
           ) : null}
-          <DetailRow label="Shares Acquired" value={sent.shares.toFixed(6)} />
+          <SummaryRow look="receipt" label="Shares Acquired" value={sent.shares.toFixed(6)} />
           {hasFees ? <Divider /> : null}
           {sent.leverageFee > 0 ? (
-            <DetailRow
+            <SummaryRow
+              look="receipt"
               label="Leverage Fee"
               value={formatNaira(sent.leverageFee)}
-              valueColor={colors.loss}
+              valueColor="loss"
               isSmall
             />
           ) : null}
           {sent.spotBuyFee > 0 ? (
-            <DetailRow
+            <SummaryRow
+              look="receipt"
               label="Spot Buy Fee"
               value={formatNaira(sent.spotBuyFee)}
-              valueColor={colors.loss}
+              valueColor="loss"
               isSmall
             />
           ) : null}
           <Divider />
-          <DetailRow
+          <SummaryRow
+            look="receipt"
             label="Total Deducted"
             value={formatNaira(sent.totalDeduction)}
-            valueColor={colors.loss}
+            valueColor="loss"
             isBold
           />
         </View>
@@ -121,24 +139,31 @@ export function showSellSuccess(kind: AssetKind, name: string, sold: SellEstimat
         <View style={styles.check}>
           <MaterialIcons name="check" size={40} color={colors.background} />
         </View>
-        <Text style={[outfit(24, 700), styles.title]}>
+        <AppText size={24} weight={700} style={styles.title}>
           {kind === 'player' ? 'Sale Successful!' : 'Sale Successful'}
-        </Text>
-        <Text style={[outfit(14, 400, 'rgba(255,255,255,0.7)'), styles.centred]}>
+        </AppText>
+        <AppText size={14} tint={DIMMED} style={styles.centred}>
           {`Sold ${sold.quantity.toFixed(6)} shares of ${name}`}
-        </Text>
+        </AppText>
         <View style={styles.box}>
-          <DetailRow
+          <SummaryRow
+            look="receipt"
             label="Profit/Loss"
             value={`${gain ? '+' : ''}${formatNaira(Math.abs(sold.profit))}`}
-            valueColor={gain ? colors.accent : colors.loss}
+            valueColor={gain ? 'accent' : 'loss'}
           />
-          <DetailRow label="Fees" value={formatNaira(sold.sellFee)} valueColor={colors.loss} />
+          <SummaryRow
+            look="receipt"
+            label="Fees"
+            value={formatNaira(sold.sellFee)}
+            valueColor="loss"
+          />
           <Divider />
-          <DetailRow
+          <SummaryRow
+            look="receipt"
             label="Total Received"
             value={formatNaira(sold.estimatedCredit)}
-            valueColor={colors.accent}
+            valueColor="accent"
             isBold
           />
         </View>
@@ -157,7 +182,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: 'rgba(0,255,135,0.15)',
+    backgroundColor: withOpacity(colors.accent, 0.15),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -180,7 +205,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(156,39,176,0.25)',
+    backgroundColor: withOpacity(colors.tokenPurple, 0.25),
   },
   done: {
     marginTop: 20,

@@ -1,26 +1,20 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TradableAsset } from '../../models/asset_fields';
 import { colors } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
-import { AppText } from '../../widgets/ui/app_text';
-import { SummaryRow } from '../../widgets/ui/summary_row';
+import { AppText, SummaryRow } from '../../widgets/ui';
+
+/** What the status block reads of the asset's query (it only reads; the screen's query loads). */
+export interface AssetEntry {
+  data: TradableAsset | undefined;
+  isFetching: boolean;
+  isError: boolean;
+}
 
 /** What the server says now of the balance and the position, read from the reloaded asset. */
-export function TradeStatus({
-  queryKey,
-  load,
-}: {
-  queryKey: QueryKey;
-  load: () => Promise<TradableAsset>;
-}) {
-  // The screen's own query reloads the asset; this one only reads its entry.
-  const { data, isFetching, isError } = useQuery<TradableAsset>({
-    queryKey,
-    queryFn: load,
-    enabled: false,
-  });
+export function TradeStatus({ entry }: { entry: AssetEntry }) {
+  const { data, isFetching, isError } = entry;
   if (isFetching || !data) {
     return (
       <View style={styles.row}>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetOverlays } from '../../overlay/overlay_store';
-import { renderScreen, stackRouteNames } from '../../test/screen_harness';
-import { json, stubFetch } from '../../test/fetch_stub';
 import { secureStoreData } from '../../test/native_fakes';
+import { stubOperator } from '../../test/operator_stub';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { BootScreen } from './boot_screen';
 
 beforeEach(() => {
@@ -18,9 +18,12 @@ async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+const today = () => new Date().toISOString().slice(0, 10);
+
 describe('BootScreen', () => {
   it('without a stored token goes to sign-in after 2 s and sends nothing', async () => {
-    const { requests } = stubFetch(() => json({ success: true }));
+    const { requests } = stubOperator();
+    secureStoreData.clear();
     renderScreen('/boot', BootScreen);
     await advance(1900);
     expect(stackRouteNames()).toEqual(['/boot']);
@@ -30,60 +33,43 @@ describe('BootScreen', () => {
   });
 
   it('records the login, opens the dashboard, then shows the reward 800 ms later', async () => {
-    secureStoreData.set('auth_token', 'T');
-    const { requests } = stubFetch(() =>
-      json({ success: true, is_new_day: true, qdr_earned: 10, streak_day: 3 }),
-    );
+    const { state, requests } = stubOperator();
+    const token = secureStoreData.get('auth_token');
     renderScreen('/boot', BootScreen);
     await advance(2100);
     expect(stackRouteNames()).toEqual(['/dashboard']);
     expect(requests.map((request) => request.url)).toEqual([
       expect.stringMatching(/api\/v1\/streak\/record_login\.php$/),
     ]);
-    expect(requests[0].headers.Authorization).toBe('Bearer T');
-    expect(screen.queryByText('Day 3 Streak!')).toBeNull();
+    expect(requests[0].headers.Authorization).toBe(`Bearer ${token}`);
+    expect(state.streak.lastLoginDay).toBe(today());
+    expect(screen.queryByText('Day 4 Streak!')).toBeNull();
     await advance(800);
-    expect(screen.getByText('Day 3 Streak!')).toBeTruthy();
-    expect(screen.getByText('+10 QDR Earned')).toBeTruthy();
+    expect(screen.getByText('Day 4 Streak!')).toBeTruthy();
+    expect(screen.getByText('+15 QDR Earned')).toBeTruthy();
     expect(screen.getByText('Keep logging in daily to earn more!')).toBeTruthy();
     fireEvent.press(screen.getByText('Awesome! 🎉'));
-    expect(screen.queryByText('Day 3 Streak!')).toBeNull();
+    expect(screen.queryByText('Day 4 Streak!')).toBeNull();
     expect(stackRouteNames()).toEqual(['/dashboard']);
   });
 
-  it.each([
-    [{ is_new_day: true, qdr_earned: 20, streak_day: 7 }, '🎉 You completed a full week!'],
-    [{ is_new_day: true, qdr_earned: 5 }, 'Day 1 Streak!'],
-  ])('shows the reward for %j', async (reply, text) => {
-    secureStoreData.set('auth_token', 'T');
-    stubFetch(() => json({ success: true, ...reply }));
+  it('shows the week line on the seventh day', async () => {
+    const { state } = stubOperator();
+    state.streak.current = 6;
     renderScreen('/boot', BootScreen);
     await advance(3000);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Day 7 Streak!')).toBeTruthy();
+    expect(screen.getByText('🎉 You completed a full week!')).toBeTruthy();
   });
 
   it.each([
-    ['qdr_earned 0', { is_new_day: true, qdr_earned: 0 }],
-    ['qdr_earned missing', { is_new_day: true }],
-    ['is_new_day false', { is_new_day: false, qdr_earned: 10 }],
-    ['is_new_day missing', { qdr_earned: 10 }],
-    ['is_new_day as text', { is_new_day: 'true', qdr_earned: 10 }],
-    ['qdr_earned as text', { is_new_day: true, qdr_earned: '10' }],
-    ['a fractional streak day', { is_new_day: true, qdr_earned: 10, streak_day: 2.5 }],
-  ])('opens the dashboard without a dialog for %s', async (_name, reply) => {
-    secureStoreData.set('auth_token', 'T');
-    stubFetch(() => json({ success: true, ...reply }));
-    renderScreen('/boot', BootScreen);
-    await advance(4000);
-    expect(stackRouteNames()).toEqual(['/dashboard']);
-    expect(screen.queryByTestId('streak-dialog')).toBeNull();
-  });
-
-  it('opens the dashboard without a dialog when the record fails', async () => {
-    secureStoreData.set('auth_token', 'T');
-    stubFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+    ['no tokens earned', { newDayQdr: 0 }, {}],
+    ['a day already recorded', { lastLoginDay: today() }, {}],
+    ['a failed record', {}, { replyFault: 'drop', faultPath: 'streak/record_login' }],
+  ])('opens the dashboard without a dialog after %s', async (_name, streak, flags) => {
+    const { state } = stubOperator();
+    Object.assign(state.streak, streak);
+    Object.assign(state.flags, flags);
     renderScreen('/boot', BootScreen);
     await advance(4000);
     expect(stackRouteNames()).toEqual(['/dashboard']);

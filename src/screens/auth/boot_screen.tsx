@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 
 import { navigatorKey } from '../../navigation/navigator_key';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { useIsMounted } from '../../navigation/helpers';
-import { authService as auth } from '../../queries/auth';
-import { streakService as streak } from '../../queries/streak';
-import { colors, outfit } from '../../theme';
-import type { JsonObject } from '../../utils/json_reader';
+import { isSignedIn } from '../../queries/auth';
+import { recordDailyLogin } from '../../queries/streak';
+import { colors, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/ui';
+import { dailyReward } from './auth_math';
 import { showStreakRewardDialog } from './parts/streak_reward_dialog';
 
 const LOGO = require('../../../assets/images/quendra_logo.png');
@@ -23,19 +24,6 @@ function sleep(ms: number): Promise<void> {
 
 function replaceWith(route: '/login' | '/dashboard'): void {
   if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.replace(route));
-}
-
-function isInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
-/** The reward of a daily login record: a new day with tokens earned, else null. */
-export function dailyReward(reply: JsonObject): { tokens: number; day: number } | null {
-  if (reply.is_new_day !== true) return null;
-  const tokens = reply.qdr_earned ?? 0;
-  const day = reply.streak_day ?? 1;
-  if (!isInteger(tokens) || tokens <= 0 || !isInteger(day)) return null;
-  return { tokens, day };
 }
 
 export function BootScreen() {
@@ -57,13 +45,13 @@ export function BootScreen() {
   useEffect(() => {
     const checkAuthAndNavigate = async () => {
       if (!isMounted()) return;
-      const isLoggedIn = await auth.isLoggedIn();
+      const isLoggedIn = await isSignedIn();
       if (!isMounted()) return;
       if (!isLoggedIn) {
         replaceWith('/login');
         return;
       }
-      const reply = await streak.recordLogin();
+      const reply = await recordDailyLogin();
       replaceWith('/dashboard');
       // From here on the boot screen is gone; only the navigator handle is left.
       const reward = dailyReward(reply);
@@ -83,7 +71,9 @@ export function BootScreen() {
             <View style={styles.square}>
               <MaterialIcons name="trending-up" size={60} color={colors.accent} />
             </View>
-            <Text style={[outfit(32, 700), styles.word]}>QUENDRA</Text>
+            <AppText size={32} weight={700} style={styles.word}>
+              QUENDRA
+            </AppText>
           </View>
         ) : (
           <Image
@@ -107,7 +97,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 24,
-    backgroundColor: 'rgba(0,255,135,0.2)',
+    backgroundColor: withOpacity(colors.accent, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_EMAIL } from '../../../e2e/operator/state';
+import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
-import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 function typeEmail(text: string) {
@@ -21,7 +22,7 @@ describe('ForgotPasswordScreen', () => {
     ['ada@.quendra', 'Please enter a valid email address'],
     ['ada@quendra.', 'Please enter a valid email address'],
   ])('refuses %j without sending', async (text, message) => {
-    const { requests } = stubFetch(() => json({ success: true }));
+    const { requests } = stubOperator();
     renderScreen('ForgotPassword', ForgotPasswordScreen, { below: ['/login'] });
     typeEmail(text);
     send();
@@ -30,18 +31,18 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('sends the trimmed address, confirms it, and "Resend Email" sends nothing', async () => {
-    const { requests } = stubFetch(() => json({ success: true }));
+    const { requests } = stubOperator();
     renderScreen('ForgotPassword', ForgotPasswordScreen, { below: ['/login'] });
-    typeEmail('  ada@quendra.ng ');
+    typeEmail(`  ${DEMO_EMAIL} `);
     send();
     send();
     expect(await screen.findByText('Check Your Email')).toBeTruthy();
-    expect(screen.getByText('ada@quendra.ng')).toBeTruthy();
+    expect(screen.getByText(DEMO_EMAIL)).toBeTruthy();
     expect(requests).toHaveLength(1);
-    expect(requests[0].json).toEqual({ email: 'ada@quendra.ng' });
+    expect(requests[0].json).toEqual({ email: DEMO_EMAIL });
 
     fireEvent.press(screen.getByRole('button', { name: 'Resend Email' }));
-    expect(screen.getByLabelText('Email Address').props.value).toBe('  ada@quendra.ng ');
+    expect(screen.getByLabelText('Email Address').props.value).toBe(`  ${DEMO_EMAIL} `);
     expect(requests).toHaveLength(1);
 
     send();
@@ -50,25 +51,25 @@ describe('ForgotPasswordScreen', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['/login']));
   });
 
-  it.each<[string, StubReply | null, string]>([
-    ['the server text', json({ success: false, message: 'No account found' }), 'No account found'],
+  it.each<[string, string, object, string]>([
+    ['the server text', 'nobody@quendra.ng', {}, 'No account found with that email address'],
     [
       'the fixed text of the service',
-      json({ success: false }),
+      DEMO_EMAIL,
+      { bareRefusal: 'forgot_password' },
       'Failed to send reset email. Please try again.',
     ],
     [
       'the fixed text for a lost connection',
-      null,
+      DEMO_EMAIL,
+      { replyFault: 'drop', faultPath: 'auth/forgot_password' },
       'An unexpected error occurred. Please try again.',
     ],
-  ])('shows %s in the error box', async (_name, reply, message) => {
-    stubFetch(() => {
-      if (!reply) throw new TypeError('Network request failed');
-      return reply;
-    });
+  ])('shows %s in the error box', async (_name, email, flags, message) => {
+    const { state } = stubOperator();
+    Object.assign(state.flags, flags);
     renderScreen('ForgotPassword', ForgotPasswordScreen, { below: ['/login'] });
-    typeEmail('ada@quendra.ng');
+    typeEmail(email);
     send();
     expect(await screen.findByText(message)).toBeTruthy();
 

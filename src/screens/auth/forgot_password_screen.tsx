@@ -1,30 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { screenTestId } from '../../navigation/screen_test_id';
-import { authService as auth } from '../../queries/auth';
-import { outfit } from '../../theme';
-import { BackButton } from '../../widgets/back_button';
-import { AuthField } from './parts/auth_field';
-import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
+import { FIELD_GAP, KeyboardAwareScrollView } from '../../platform/keyboard';
+import { useForgotPasswordMutation } from '../../queries/auth';
+import { useSingleFlight } from '../../queries/use_single_flight';
+import { withOpacity } from '../../theme';
 import { authColors } from '../../theme/palettes';
+import { BackButton } from '../../widgets/back_button';
+import { AppText } from '../../widgets/ui';
+import { validateResetEmail } from './auth_math';
+import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
+import { AuthField } from './parts/auth_field';
 import { ErrorBox } from './parts/error_box';
 import { useAuthRequest } from './parts/use_auth_request';
 import { useEntrance } from './parts/use_entrance';
-import { useSingleFlight } from './parts/use_single_flight';
-import { FIELD_GAP, KeyboardAwareScrollView } from '../../platform/keyboard';
-
-const EMAIL_PATTERN = /^[^@]+@[^@]+\.[^@]+$/;
-
-function validateEmail(text: string): string | null {
-  const trimmed = text.trim();
-  if (trimmed.length === 0) return 'Please enter your email address';
-  if (!EMAIL_PATTERN.test(trimmed)) return 'Please enter a valid email address';
-  return null;
-}
 
 type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -32,7 +25,85 @@ function InfoRow({ icon, text }: { icon: MaterialIconName; text: string }) {
   return (
     <View style={styles.infoRow}>
       <MaterialIcons name={icon} size={18} color={authColors.muted} />
-      <Text style={[outfit(14, 400, authColors.muted), styles.infoText]}>{text}</Text>
+      <AppText size={14} tint={authColors.muted} style={styles.infoText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+interface FormViewProps {
+  email: string;
+  onChangeEmail: (text: string) => void;
+  fieldError: string | null;
+  errorMessage: string | null;
+  isBusy: boolean;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+function FormView(props: FormViewProps) {
+  return (
+    <View>
+      <View style={styles.iconSquare}>
+        <MaterialIcons name="lock-reset" size={28} color={authColors.accent} />
+      </View>
+      <AppText size={32} weight={700} tint={authColors.text} style={styles.title}>
+        Forgot Password?
+      </AppText>
+      <AppText size={15} tint={authColors.muted} style={styles.lead}>
+        Enter your email address and we&apos;ll send you a link to reset your password.
+      </AppText>
+      {props.errorMessage !== null ? <ErrorBox message={props.errorMessage} /> : null}
+      <AuthField
+        label="Email Address"
+        hint="Enter your email address"
+        value={props.email}
+        onChangeText={props.onChangeEmail}
+        error={props.fieldError}
+        keyboardType="email-address"
+        autoCorrect={false}
+      />
+      <PrimaryButton label="Send Reset Link" isBusy={props.isBusy} onPress={props.onSubmit} />
+      <Pressable accessibilityRole="button" style={styles.textButton} onPress={props.onClose}>
+        <AppText size={15} weight={500} tint={authColors.muted}>
+          Back to Login
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+interface ConfirmationViewProps {
+  address: string;
+  isBusy: boolean;
+  onClose: () => void;
+  onResend: () => void;
+}
+
+function ConfirmationView({ address, isBusy, onClose, onResend }: ConfirmationViewProps) {
+  return (
+    <View style={styles.centred}>
+      <View style={styles.circle}>
+        <MaterialIcons name="mark-email-read" size={38} color={authColors.accent} />
+      </View>
+      <AppText size={28} weight={700} tint={authColors.text} style={styles.title}>
+        Check Your Email
+      </AppText>
+      <AppText size={15} tint={authColors.muted}>
+        We&apos;ve sent a password reset link to:
+      </AppText>
+      <AppText size={15} weight={700} tint={authColors.text} style={styles.address}>
+        {address}
+      </AppText>
+      <View style={styles.infoBox}>
+        <InfoRow icon="access-time" text="The link expires in 1 hour" />
+        <InfoRow icon="inbox" text="Check your spam/junk folder if you don't see it" />
+        <InfoRow icon="refresh" text={'Didn\'t receive it? Tap "Resend" below'} />
+      </View>
+      <PrimaryButton label="Back to Login" onPress={onClose} />
+      <View style={styles.gap} />
+      <OutlinedButton label="Resend Email" isDisabled={isBusy} onPress={onResend} />
     </View>
   );
 }
@@ -44,74 +115,21 @@ export function ForgotPasswordScreen() {
   const { isBusy, errorMessage, run, clearError, isMounted } = useAuthRequest();
   const [fieldError, setFieldError] = useState<string | null>(null);
   const { fade, translateY, onBodyLayout } = useEntrance(900, 0.25);
+  const sendReset = useForgotPasswordMutation();
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const handleSubmit = useSingleFlight(async () => {
-    const invalid = validateEmail(email);
+  const submit = useSingleFlight(async () => {
+    const invalid = validateResetEmail(email);
     setFieldError(invalid);
     if (invalid) return;
     await run(async () => {
-      await auth.forgotPassword(email.trim());
+      await sendReset.mutateAsync(email.trim());
       if (isMounted()) setIsSent(true);
     });
   });
-
-  const formView = (
-    <View>
-      <View style={styles.iconSquare}>
-        <MaterialIcons name="lock-reset" size={28} color={authColors.accent} />
-      </View>
-      <Text style={[outfit(32, 700, authColors.text), styles.title]}>Forgot Password?</Text>
-      <Text style={[outfit(15, 400, authColors.muted), styles.lead]}>
-        Enter your email address and we&apos;ll send you a link to reset your password.
-      </Text>
-      {errorMessage !== null ? <ErrorBox message={errorMessage} /> : null}
-      <AuthField
-        label="Email Address"
-        hint="Enter your email address"
-        value={email}
-        onChangeText={setEmail}
-        error={fieldError}
-        keyboardType="email-address"
-        autoCorrect={false}
-      />
-      <PrimaryButton label="Send Reset Link" isBusy={isBusy} onPress={handleSubmit} />
-      <Pressable accessibilityRole="button" style={styles.textButton} onPress={close}>
-        <Text style={outfit(15, 500, authColors.muted)}>Back to Login</Text>
-      </Pressable>
-    </View>
-  );
-
-  const confirmationView = (
-    <View style={styles.centred}>
-      <View style={styles.circle}>
-        <MaterialIcons name="mark-email-read" size={38} color={authColors.accent} />
-      </View>
-      <Text style={[outfit(28, 700, authColors.text), styles.title]}>Check Your Email</Text>
-      <Text style={outfit(15, 400, authColors.muted)}>
-        We&apos;ve sent a password reset link to:
-      </Text>
-      <Text style={[outfit(15, 700, authColors.text), styles.address]}>{email.trim()}</Text>
-      <View style={styles.infoBox}>
-        <InfoRow icon="access-time" text="The link expires in 1 hour" />
-        <InfoRow icon="inbox" text="Check your spam/junk folder if you don't see it" />
-        <InfoRow icon="refresh" text={'Didn\'t receive it? Tap "Resend" below'} />
-      </View>
-      <PrimaryButton label="Back to Login" onPress={close} />
-      <View style={styles.gap} />
-      <OutlinedButton
-        label="Resend Email"
-        isDisabled={isBusy}
-        onPress={() => {
-          setIsSent(false);
-          clearError();
-        }}
-      />
-    </View>
-  );
 
   return (
     <SafeAreaView style={styles.page} testID={screenTestId('ForgotPassword')}>
@@ -127,7 +145,27 @@ export function ForgotPasswordScreen() {
           onLayout={onBodyLayout}
           style={{ opacity: fade, transform: [{ translateY }] }}
         >
-          {isSent ? confirmationView : formView}
+          {isSent ? (
+            <ConfirmationView
+              address={email.trim()}
+              isBusy={isBusy}
+              onClose={close}
+              onResend={() => {
+                setIsSent(false);
+                clearError();
+              }}
+            />
+          ) : (
+            <FormView
+              email={email}
+              onChangeEmail={setEmail}
+              fieldError={fieldError}
+              errorMessage={errorMessage}
+              isBusy={isBusy}
+              onSubmit={() => void submit.run()}
+              onClose={close}
+            />
+          )}
         </Animated.View>
       </KeyboardAwareScrollView>
     </SafeAreaView>
@@ -157,9 +195,9 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: 'rgba(0,255,135,0.12)',
+    backgroundColor: withOpacity(authColors.accent, 0.12),
     borderWidth: 2,
-    borderColor: 'rgba(0,255,135,0.4)',
+    borderColor: withOpacity(authColors.accent, 0.4),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, stackRouteNames } from '../../test/screen_harness';
-import { json, stubFetch, type SentRequest } from '../../test/fetch_stub';
+import { DEMO_PASSWORD } from '../../../e2e/operator/state';
+import type { SentRequest } from '../../test/fetch_stub';
 import { pushState } from '../../test/native_fakes';
+import { stubOperator } from '../../test/operator_stub';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { LoginScreen } from './login_screen';
-
-const OK = json({ success: true, data: { token: 'T', user: { id: 1, username: 'ada' } } });
 
 function fill(username: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Email/Username'), username);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+function logIn() {
+  fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
 }
 
 function logins(requests: SentRequest[]) {
@@ -22,9 +26,9 @@ beforeEach(() => {
 
 describe('LoginScreen', () => {
   it('shows both field messages and sends nothing for an empty form', async () => {
-    const { requests } = stubFetch(() => OK);
+    const { requests } = stubOperator();
     renderScreen('/login', LoginScreen);
-    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    logIn();
     expect(await screen.findByText('Please enter your email or username')).toBeTruthy();
     expect(screen.getByText('Please enter your password')).toBeTruthy();
     expect(requests).toHaveLength(0);
@@ -35,74 +39,87 @@ describe('LoginScreen', () => {
     ['   ', null],
     [' ab ', null],
   ])('tests the username %j as typed', async (username, message) => {
-    const { requests } = stubFetch(() => OK);
+    const { requests } = stubOperator();
     renderScreen('/login', LoginScreen);
     fill(username, ' pw ');
-    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    logIn();
     if (message) {
       expect(await screen.findByText(message)).toBeTruthy();
       expect(requests).toHaveLength(0);
     } else {
-      await waitFor(() => expect(stackRouteNames()).toEqual(['/dashboard']));
+      await waitFor(() => expect(logins(requests)).toHaveLength(1));
       expect(logins(requests)[0].json).toEqual({ username: username.trim(), password: ' pw ' });
     }
   });
 
   it('sends one request for a double tap and replaces itself with the dashboard', async () => {
-    const { requests } = stubFetch(() => OK);
+    const { state, requests } = stubOperator();
     renderScreen('/login', LoginScreen);
-    fill('ada', 'pw');
-    const button = screen.getByRole('button', { name: 'Log In' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    fill(' demo ', DEMO_PASSWORD);
+    logIn();
+    logIn();
     await waitFor(() => expect(stackRouteNames()).toEqual(['/dashboard']));
     expect(logins(requests)).toHaveLength(1);
+    expect(state.devices).toEqual([{ userId: 1, onesignalId: 'push-1', platform: 'android' }]);
   });
 
   it.each([
-    [
-      'the server text',
-      json({ success: false, message: 'Invalid username or password' }, 401),
-      'Invalid username or password',
-    ],
+    ['the server text', {}, 'wrong', 'Invalid username or password'],
     [
       'the service text',
-      json({ success: true, data: { user: { id: 1 } } }),
+      { loginReply: 'no-token' },
+      DEMO_PASSWORD,
       'Login succeeded but token missing from response',
     ],
+    ['the service fallback', { bareRefusal: 'login' }, DEMO_PASSWORD, 'Login failed'],
     [
       'the fixed text for an unreadable user',
-      json({ success: true, data: { token: 'T', user: { id: 'x' } } }),
+      { loginReply: 'bad-user-id' },
+      DEMO_PASSWORD,
       'An unexpected error occurred. Please try again.',
     ],
-  ])('shows %s and clears it when the next request starts', async (_name, reply, message) => {
-    stubFetch(() => reply);
-    renderScreen('/login', LoginScreen);
-    fill('ada', 'pw');
-    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(stackRouteNames()).toEqual(['/login']);
+  ])(
+    'shows %s and clears it when the next request starts',
+    async (_name, flags, password, message) => {
+      const { state, hold } = stubOperator();
+      Object.assign(state.flags, flags);
+      renderScreen('/login', LoginScreen);
+      fill('demo', password);
+      logIn();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(stackRouteNames()).toEqual(['/login']);
 
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    stubFetch(async (request) => {
-      if (request.url.endsWith('/auth/login.php')) await gate;
-      return OK;
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
-    await act(async () => release());
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/dashboard']));
+      state.flags = {};
+      const release = hold(/auth\/login/);
+      fill('demo', DEMO_PASSWORD);
+      logIn();
+      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      await act(async () => release());
+      await waitFor(() => expect(stackRouteNames()).toEqual(['/dashboard']));
+    },
+  );
+
+  it('shows an empty refusal as it came: the error box without a text', async () => {
+    const { state } = stubOperator();
+    state.flags.loginReply = 'blank-refusal';
+    renderScreen('/login', LoginScreen);
+    fill('demo', DEMO_PASSWORD);
+    logIn();
+    const box = await screen.findByTestId('error-box');
+    expect(box).toHaveTextContent(/^$/);
+    expect(screen.queryByText('An unexpected error occurred. Please try again.')).toBeNull();
   });
 
-  it('shows the fixed text when the connection fails', async () => {
-    stubFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+  it.each([
+    ['a lost connection', 'drop', 'An unexpected error occurred. Please try again.'],
+    ['an unreadable reply', 'garbage', 'Server returned an unexpected response.'],
+  ])('shows the text for %s', async (_name, fault, message) => {
+    const { state } = stubOperator();
+    Object.assign(state.flags, { replyFault: fault, faultPath: 'auth/login' });
     renderScreen('/login', LoginScreen);
-    fill('ada', 'pw');
-    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    expect(await screen.findByText('An unexpected error occurred. Please try again.')).toBeTruthy();
+    fill('demo', DEMO_PASSWORD);
+    logIn();
+    expect(await screen.findByText(message)).toBeTruthy();
   });
 
   it('opens the password reset and the registration', async () => {

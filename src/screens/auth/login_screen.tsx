@@ -1,35 +1,47 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushScreen, replaceRoute } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { authService as auth } from '../../queries/auth';
-import { outfit } from '../../theme';
-import { AuthField } from './parts/auth_field';
-import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
+import { FIELD_GAP, KeyboardAwareScrollView } from '../../platform/keyboard';
+import { signIn } from '../../queries/auth';
+import { useSingleFlight } from '../../queries/use_single_flight';
 import { authColors } from '../../theme/palettes';
+import { AppText } from '../../widgets/ui';
+import { validatePassword, validateUsername } from './auth_math';
+import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
+import { AuthField } from './parts/auth_field';
 import { ErrorBox } from './parts/error_box';
 import { PasswordToggle } from './parts/password_toggle';
 import { useAuthRequest } from './parts/use_auth_request';
 import { useEntrance } from './parts/use_entrance';
-import { useSingleFlight } from './parts/use_single_flight';
-import { FIELD_GAP, KeyboardAwareScrollView } from '../../platform/keyboard';
 
 interface FieldErrors {
   username: string | null;
   password: string | null;
 }
 
-/** Tested on the text as typed; the trimmed text is what is sent. */
-function validateUsername(text: string): string | null {
-  if (text.length === 0) return 'Please enter your email or username';
-  if (text.length < 3) return 'Must be at least 3 characters';
-  return null;
+function OrDivider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+      <AppText size={14} tint={authColors.muted} style={styles.or}>
+        or
+      </AppText>
+      <View style={styles.line} />
+    </View>
+  );
 }
 
-function validatePassword(text: string): string | null {
-  return text.length === 0 ? 'Please enter your password' : null;
+function ForgotPasswordLink() {
+  return (
+    <Pressable accessibilityRole="link" hitSlop={8} onPress={() => pushScreen('ForgotPassword')}>
+      <AppText size={14} weight={600} tint={authColors.accent}>
+        Forgot password?
+      </AppText>
+    </Pressable>
+  );
 }
 
 export function LoginScreen() {
@@ -40,12 +52,12 @@ export function LoginScreen() {
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({ username: null, password: null });
   const { fade, translateY, onBodyLayout } = useEntrance(1200, 0.3);
 
-  const handleLogin = useSingleFlight(async () => {
+  const submit = useSingleFlight(async () => {
     const errors = { username: validateUsername(username), password: validatePassword(password) };
     setFieldErrors(errors);
     if (errors.username || errors.password) return;
     await run(async () => {
-      await auth.login(username.trim(), password);
+      await signIn(username.trim(), password);
       if (isMounted()) replaceRoute('/dashboard');
     });
   });
@@ -58,10 +70,12 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <Animated.View style={[styles.header, { opacity: fade }]}>
-          <Text style={outfit(36, 700, authColors.text)}>Log In</Text>
-          <Text style={[outfit(16, 400, authColors.muted), styles.subtitle]}>
+          <AppText size={36} weight={700} tint={authColors.text}>
+            Log In
+          </AppText>
+          <AppText size={16} tint={authColors.muted} style={styles.subtitle}>
             Welcome back to Quendra
-          </Text>
+          </AppText>
         </Animated.View>
 
         <Animated.View
@@ -83,15 +97,7 @@ export function LoginScreen() {
             onChangeText={setPassword}
             error={fieldErrors.password}
             obscureText={isPasswordHidden}
-            labelAccessory={
-              <Pressable
-                accessibilityRole="link"
-                hitSlop={8}
-                onPress={() => pushScreen('ForgotPassword')}
-              >
-                <Text style={outfit(14, 600, authColors.accent)}>Forgot password?</Text>
-              </Pressable>
-            }
+            labelAccessory={<ForgotPasswordLink />}
             suffixIcon={
               <PasswordToggle
                 isHidden={isPasswordHidden}
@@ -100,13 +106,9 @@ export function LoginScreen() {
             }
           />
           <View style={styles.submit}>
-            <PrimaryButton label="Log In" isBusy={isBusy} onPress={handleLogin} />
+            <PrimaryButton label="Log In" isBusy={isBusy} onPress={() => void submit.run()} />
           </View>
-          <View style={styles.divider}>
-            <View style={styles.line} />
-            <Text style={[outfit(14, 400, authColors.muted), styles.or]}>or</Text>
-            <View style={styles.line} />
-          </View>
+          <OrDivider />
           <OutlinedButton label="Create Account" onPress={() => pushScreen('/register')} />
         </Animated.View>
       </KeyboardAwareScrollView>

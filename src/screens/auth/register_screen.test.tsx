@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetOverlays } from '../../overlay/overlay_store';
-import { renderScreen, stackRouteNames } from '../../test/screen_harness';
-import { json, stubFetch, type SentRequest, type StubReply } from '../../test/fetch_stub';
-import { pushState, secureStoreData } from '../../test/native_fakes';
 import { urlLauncher } from '../../platform/url_launcher';
-import { validateRegister, EMPTY_REGISTER_VALUES } from './parts/register_form';
+import type { SentRequest } from '../../test/fetch_stub';
+import { pushState, secureStoreData } from '../../test/native_fakes';
+import { stubOperator } from '../../test/operator_stub';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
+import { bulletLines, EMPTY_REGISTER_VALUES, validateRegister } from './parts/register_form';
 import { RegisterScreen } from './register_screen';
 
 const VALID = {
@@ -30,13 +31,12 @@ function registrations(requests: SentRequest[]) {
   return requests.filter((request) => request.url.endsWith('/auth/register.php'));
 }
 
-function serve(reply: StubReply) {
-  return stubFetch((request) =>
-    request.url.endsWith('/register_device.php') ? json({ success: true }) : reply,
-  );
+/** The stand-in, signed out. */
+function serve() {
+  const operator = stubOperator();
+  secureStoreData.clear();
+  return operator;
 }
-
-const SUCCESS = json({ success: true, data: { user: { id: 5 }, token: 'T' } });
 
 beforeEach(() => {
   resetOverlays();
@@ -88,11 +88,21 @@ describe('registration rules', () => {
     };
     expect(validateRegister(values)).toEqual({});
   });
+
+  it.each([
+    ['Username taken\nEmail taken', ['Username taken', 'Email taken']],
+    [' Username taken\n\nEmail taken ', [' Username taken', 'Email taken ']],
+    ['Username taken\n ', null],
+    ['Registration failed', null],
+    ['', null],
+  ])('a refusal %j shows as bullets %j', (message, lines) => {
+    expect(bulletLines(message)).toEqual(lines);
+  });
 });
 
 describe('RegisterScreen', () => {
   it('shows only the field messages while a field is invalid and the consent unticked', async () => {
-    const { requests } = serve(SUCCESS);
+    const { requests } = serve();
     renderScreen('/register', RegisterScreen, { below: ['/login'] });
     submit();
     expect(await screen.findByText('Please enter your full name')).toBeTruthy();
@@ -110,7 +120,7 @@ describe('RegisterScreen', () => {
   });
 
   it('sends trimmed texts, the password as typed, and no blank referral code', async () => {
-    const { requests } = serve(SUCCESS);
+    const { state, requests } = serve();
     renderScreen('/register', RegisterScreen, { below: ['/login'] });
     fill({ 'Full Name': '  Ada Obi ', 'Email Address': ' ada@quendra.ng ', Password: ' pass1 ' });
     fireEvent.changeText(screen.getByLabelText('Referral Code (Optional)'), '   ');
@@ -126,19 +136,23 @@ describe('RegisterScreen', () => {
       full_name: 'Ada Obi',
       phone: '08012345678',
     });
+    expect(state.users.map((user) => user.username)).toContain('ada_o');
     expect(screen.queryByText('Referral reward received!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Start Trading' }));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/login', '/dashboard']));
     expect(screen.queryByText('Welcome to Quendra!')).toBeNull();
+    expect(secureStoreData.get('auth_token')).toMatch(/^tok_/);
   });
 
   it.each([
     ['returns to the sign-in screen below', '/login' as const],
     ['opens sign-in in its place when none is below', undefined],
   ])('without a token in the reply, "Start Trading" %s', async (_case, below) => {
-    serve(json({ success: true, data: { user: { id: 5 }, referral_reward: { qdr: 100 } } }));
+    const { state } = serve();
+    state.flags.register_without_token = true;
     renderScreen('/register', RegisterScreen, { below: below ? [below] : [] });
     fill({});
+    fireEvent.changeText(screen.getByLabelText('Referral Code (Optional)'), 'TUNDE26');
     fireEvent.press(screen.getByRole('checkbox'));
     submit();
     expect(await screen.findByText('Referral reward received!')).toBeTruthy();
@@ -147,24 +161,27 @@ describe('RegisterScreen', () => {
     expect(secureStoreData.has('auth_token')).toBe(false);
   });
 
-  it.each<[string, StubReply, string[], string | null]>([
+  it.each<[string, Partial<Record<string, string>>, boolean, string[], string | null]>([
     [
       'two validation errors as bullets',
-      json({ success: false, data: { validation_errors: ['Username taken', 'Email taken'] } }, 422),
-      ['• Username taken', '• Email taken'],
+      { Username: 'demo', 'Email Address': 'demo@quendra.ng' },
+      false,
+      ['• Username is already taken', '• Email is already registered'],
       null,
     ],
     [
       'one validation error in the single box',
-      json({ success: false, data: { validation_errors: ['Username taken', ' '] } }, 422),
+      { Username: 'demo' },
+      false,
       [],
-      'Username taken\n ',
+      'Username is already taken',
     ],
-    ['the fixed text of the service', json({ success: false }), [], 'Registration failed'],
-  ])('shows %s', async (_name, reply, bullets, single) => {
-    serve(reply);
+    ['the fixed text of the service', {}, true, [], 'Registration failed'],
+  ])('shows %s', async (_name, values, isBare, bullets, single) => {
+    const { state } = serve();
+    if (isBare) state.flags.bareRefusal = 'register';
     renderScreen('/register', RegisterScreen, { below: ['/login'] });
-    fill({});
+    fill(values);
     fireEvent.press(screen.getByRole('checkbox'));
     submit();
     if (bullets.length > 0) {
@@ -172,16 +189,14 @@ describe('RegisterScreen', () => {
       expect(screen.queryByTestId('error-box')).toBeNull();
     } else {
       await waitFor(() => expect(screen.getByTestId('error-box')).toBeTruthy());
-      const box = within(screen.getByTestId('error-box'));
-      expect(box.getByText(single ?? '', { normalizer: (text) => text })).toBeTruthy();
+      expect(within(screen.getByTestId('error-box')).getByText(single ?? '')).toBeTruthy();
       expect(screen.queryByTestId('error-lines')).toBeNull();
     }
   });
 
   it('shows the fixed text for a lost connection and keeps the values', async () => {
-    stubFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+    const { state } = serve();
+    Object.assign(state.flags, { replyFault: 'drop', faultPath: 'auth/register' });
     renderScreen('/register', RegisterScreen, { below: ['/login'] });
     fill({});
     fireEvent.press(screen.getByRole('checkbox'));

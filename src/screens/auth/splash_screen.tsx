@@ -4,22 +4,22 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAnimatedValue } from '../../utils/use_animated_value';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceRoute, useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { authService as auth } from '../../queries/auth';
-import { PreferencesService } from '../../services/preferences_service';
-import { colors, outfit } from '../../theme';
+import { completeOnboarding, isSignedIn } from '../../queries/auth';
+import { colors, withOpacity } from '../../theme';
+import { useAnimatedValue } from '../../utils/use_animated_value';
+import { AppText } from '../../widgets/ui';
 import { ConcentricCircles, NetworkGraphic, ParticleSphere } from './splash/figures';
 
 const TOKEN_CHECK_MS = 4000;
+const MUTED_WHITE = withOpacity(colors.white, 0.6);
 
 interface OnboardingPage {
   figure: ReactNode;
@@ -72,11 +72,65 @@ function IndicatorBar({ isCurrent }: { isCurrent: boolean }) {
           width: progress.interpolate({ inputRange: [0, 1], outputRange: [20, 40] }),
           backgroundColor: progress.interpolate({
             inputRange: [0, 1],
-            outputRange: ['rgba(255,255,255,0.3)', 'rgba(255,255,255,1)'],
+            outputRange: [withOpacity(colors.white, 0.3), withOpacity(colors.white, 1)],
           }),
         },
       ]}
     />
+  );
+}
+
+function PageBody({
+  page,
+  width,
+  height,
+}: {
+  page: OnboardingPage;
+  width: number;
+  height: number;
+}) {
+  return (
+    <View style={[styles.pageBody, { width: width || undefined, height: height || undefined }]}>
+      <View style={styles.figureArea}>{page.figure}</View>
+      <View style={styles.texts}>
+        <AppText size={40} weight={700} style={styles.headline}>
+          {page.firstLine}
+        </AppText>
+        <AppText size={40} weight={700} tint={page.colour} style={[styles.headline, styles.second]}>
+          {page.secondLine}
+        </AppText>
+        <AppText size={16} tint={MUTED_WHITE} style={styles.sentence}>
+          {page.sentence}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** "Get Started" on the last page; "Skip" and the page indicator before it. */
+function PageControls({ pageIndex, onLeave }: { pageIndex: number; onLeave: () => void }) {
+  if (pageIndex === PAGES.length - 1) {
+    return (
+      <Pressable accessibilityRole="button" style={styles.getStarted} onPress={onLeave}>
+        <AppText size={18} weight={700} color="black">
+          Get Started
+        </AppText>
+      </Pressable>
+    );
+  }
+  return (
+    <>
+      <Pressable accessibilityRole="button" style={styles.skip} onPress={onLeave}>
+        <AppText size={16} weight={600} tint={MUTED_WHITE}>
+          Skip
+        </AppText>
+      </Pressable>
+      <View style={styles.indicator} testID="page-indicator">
+        {PAGES.map((page, index) => (
+          <IndicatorBar key={page.firstLine} isCurrent={index === pageIndex} />
+        ))}
+      </View>
+    </>
   );
 }
 
@@ -90,7 +144,7 @@ export function SplashScreen() {
   useEffect(() => {
     const timer = setTimeout(async () => {
       if (!isMounted()) return;
-      const hasSession = await auth.isLoggedIn();
+      const hasSession = await isSignedIn();
       if (!isMounted()) return;
       // The first-launch flag stays set on this path.
       if (hasSession) replaceRoute('/dashboard');
@@ -101,7 +155,7 @@ export function SplashScreen() {
   const skipToLogin = async () => {
     if (isLeaving.current) return;
     isLeaving.current = true;
-    await PreferencesService.setFirstLaunchComplete();
+    await completeOnboarding();
     if (isMounted()) replaceRoute('/login');
   };
 
@@ -111,8 +165,6 @@ export function SplashScreen() {
     const clamped = Math.min(PAGES.length - 1, Math.max(0, index));
     if (clamped !== pageIndex) setPageIndex(clamped);
   };
-
-  const isLastPage = pageIndex === PAGES.length - 1;
 
   return (
     <SafeAreaView style={styles.page} testID={screenTestId('/splash')}>
@@ -132,43 +184,10 @@ export function SplashScreen() {
           onScroll={onScroll}
         >
           {PAGES.map((page) => (
-            <View
-              key={page.firstLine}
-              style={[
-                styles.pageBody,
-                { width: width || undefined, height: size.height || undefined },
-              ]}
-            >
-              <View style={styles.figureArea}>{page.figure}</View>
-              <View style={styles.texts}>
-                <Text style={[outfit(40, 700), styles.headline]}>{page.firstLine}</Text>
-                <Text style={[outfit(40, 700, page.colour), styles.headline, styles.secondLine]}>
-                  {page.secondLine}
-                </Text>
-                <Text style={[outfit(16, 400, 'rgba(255,255,255,0.6)'), styles.sentence]}>
-                  {page.sentence}
-                </Text>
-              </View>
-            </View>
+            <PageBody key={page.firstLine} page={page} width={width} height={size.height} />
           ))}
         </ScrollView>
-
-        {isLastPage ? (
-          <Pressable accessibilityRole="button" style={styles.getStarted} onPress={skipToLogin}>
-            <Text style={outfit(18, 700, colors.black)}>Get Started</Text>
-          </Pressable>
-        ) : (
-          <>
-            <Pressable accessibilityRole="button" style={styles.skip} onPress={skipToLogin}>
-              <Text style={outfit(16, 600, 'rgba(255,255,255,0.6)')}>Skip</Text>
-            </Pressable>
-            <View style={styles.indicator} testID="page-indicator">
-              {PAGES.map((page, index) => (
-                <IndicatorBar key={page.firstLine} isCurrent={index === pageIndex} />
-              ))}
-            </View>
-          </>
-        )}
+        <PageControls pageIndex={pageIndex} onLeave={() => void skipToLogin()} />
       </View>
     </SafeAreaView>
   );
@@ -181,7 +200,7 @@ const styles = StyleSheet.create({
   figureArea: { height: 350, alignItems: 'center', justifyContent: 'center' },
   texts: { marginTop: 60, paddingHorizontal: 40 },
   headline: { textAlign: 'center', lineHeight: 48 },
-  secondLine: { marginTop: 8 },
+  second: { marginTop: 8 },
   sentence: { marginTop: 20, textAlign: 'center', lineHeight: 24 },
   skip: { position: 'absolute', top: 20, right: 20, padding: 4 },
   indicator: {

@@ -1,13 +1,11 @@
-import { useCallback } from 'react';
-
 import type { ClubDetail } from '../../models/club_model';
 import type { ScreenProps } from '../../navigation/routes';
-import { clubDetailsKey, clubService } from '../../queries/market';
+import { useBuyClubAction, useClubDetailsQuery, useSellClubAction } from '../../queries/market';
 import { colors } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { AssetDetailsScreen, type AssetDetailsTexts } from '../asset_details/asset_details_screen';
-import type { AssetTrader } from '../asset_details/asset_trader';
 import { BLUE } from '../asset_details/sheet_parts';
+import { TradeStatus } from '../asset_details/trade_status';
 import { RecentMatchesCard } from './recent_matches_card';
 
 const TEXTS: AssetDetailsTexts = {
@@ -19,22 +17,20 @@ const TEXTS: AssetDetailsTexts = {
   infoTitle: 'Club Information',
 };
 
-const clubTrader: AssetTrader = {
-  buy: (id, amount, leverage) => clubService.buyClub(id, amount, leverage),
-  sell: (id, quantity) => clubService.sellClub(id, quantity),
-};
-
 export function ClubDetailsScreen({ route }: ScreenProps<'ClubDetails'>) {
   const clubId = route.params?.clubId ?? 0;
-  const load = useCallback(() => clubService.getClubDetails(clubId), [clubId]);
+  const query = useClubDetailsQuery(clubId);
+  const { run: buy } = useBuyClubAction(clubId);
+  const { run: sell } = useSellClubAction(clubId);
   return (
     <AssetDetailsScreen<ClubDetail>
       route="ClubDetails"
       kind="club"
       texts={TEXTS}
-      queryKey={clubDetailsKey(clubId)}
-      load={load}
-      trader={clubTrader}
+      query={query}
+      buy={buy}
+      sell={sell}
+      tradeStatus={<ClubTradeStatus clubId={clubId} />}
       subtitle={() => 'Football Club'}
       picture={(club) => club.logo}
       infoRows={(club) => [
@@ -46,4 +42,9 @@ export function ClubDetailsScreen({ route }: ScreenProps<'ClubDetails'>) {
       }
     />
   );
+}
+
+/** The club's balance and position as the reload after an unconfirmed trade brings them. */
+function ClubTradeStatus({ clubId }: { clubId: number }) {
+  return <TradeStatus entry={useClubDetailsQuery(clubId, { shouldLoad: false })} />;
 }

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ClubMatch } from '../../models/club_model';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/ui';
 import { cardStyles } from '../asset_details/detail_cards';
 import { BLUE } from '../asset_details/sheet_parts';
 import { formatMatchDate } from './match_date';
@@ -10,7 +11,7 @@ import { formatMatchDate } from './match_date';
 function resultColor(match: ClubMatch): string {
   if (match.isWin) return colors.accent;
   if (match.isLoss) return colors.loss;
-  return 'rgba(255,255,255,0.6)';
+  return withOpacity(colors.white, 0.6);
 }
 
 export function RecentMatchesCard({ matches }: { matches: readonly ClubMatch[] }) {
@@ -18,7 +19,9 @@ export function RecentMatchesCard({ matches }: { matches: readonly ClubMatch[] }
     <View style={cardStyles.card}>
       <View style={styles.heading}>
         <MaterialIcons name="emoji-events" size={20} color={BLUE} />
-        <Text style={outfit(16, 700)}>Recent Performance</Text>
+        <AppText size={16} weight={700}>
+          Recent Performance
+        </AppText>
       </View>
       {matches.map((match, index) => {
         const color = resultColor(match);
@@ -26,12 +29,14 @@ export function RecentMatchesCard({ matches }: { matches: readonly ClubMatch[] }
           <View key={index} style={styles.row} testID="match-row">
             <View style={[styles.dot, { backgroundColor: color }]} />
             <View style={styles.grow}>
-              <Text style={outfit(14, 600)}>{`vs ${match.opponent}`}</Text>
-              <Text style={outfit(12, 400, 'rgba(255,255,255,0.5)')}>
+              <AppText size={14} weight={600}>{`vs ${match.opponent}`}</AppText>
+              <AppText size={12} tint={withOpacity(colors.white, 0.5)}>
                 {formatMatchDate(match.matchDate)}
-              </Text>
+              </AppText>
             </View>
-            <Text style={outfit(14, 700, color)}>{match.result}</Text>
+            <AppText size={14} weight={700} tint={color}>
+              {match.result}
+            </AppText>
           </View>
         );
       })}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
 
 import type { ClubListItem } from '../../models/clubs_list_model';
 import { pushScreen } from '../../navigation/helpers';
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
 import { MarketRow } from '../../widgets/market_list/market_row';
+import { AppText } from '../../widgets/ui';
 
 /** The name's first two characters upper-cased (the whole name when shorter). */
 export function clubInitials(name: string): string {
@@ -16,7 +16,11 @@ export const ClubCard = memo(function ClubCard({ club }: { club: ClubListItem })
     <MarketRow
       pictureUri={club.logo}
       pictureBorderStyle={{ backgroundColor: colors.background }}
-      pictureFallback={<Text style={outfit(16, 700, colors.white)}>{clubInitials(club.name)}</Text>}
+      pictureFallback={
+        <AppText size={16} weight={700} color="white">
+          {clubInitials(club.name)}
+        </AppText>
+      }
       title={club.name}
       subtitle={club.league}
       price={club.currentPrice}

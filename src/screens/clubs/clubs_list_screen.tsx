@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ClubListItem, ClubsListData } from '../../models/clubs_list_model';
-import { clubsListKey, clubsListService } from '../../queries/market';
-import type { ClubsListQuery } from '../../services/clubs_list_service';
+import { useClubsListQuery } from '../../queries/market';
 import { NAV_CLUBS } from '../../widgets/bottom_nav_bar';
 import { MarketListBody } from '../../widgets/market_list/list_body';
 import { MainPage } from '../../widgets/market_list/list_page';
@@ -20,13 +19,8 @@ const CLUBS: MarketListKind<ClubsListData, ClubListItem> = {
   noResultsText: "We couldn't find any clubs matching your filters. Try adjusting your search.",
 };
 
-const SOURCE = {
-  key: (query: ClubsListQuery) => clubsListKey(query),
-  fetch: (query: ClubsListQuery) => clubsListService.getClubsList(query),
-};
-
 export function ClubsListScreen() {
-  const list = useMarketList(INITIAL, SOURCE, CLUBS);
+  const list = useMarketList(INITIAL, useClubsListQuery, CLUBS);
 
   const renderItem = useCallback(
     ({ item }: { item: ClubListItem }) => <ClubCard club={item} />,

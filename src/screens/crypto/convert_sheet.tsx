@@ -1,26 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CryptoBalance } from '../../models/crypto_balance_model';
 import type { OverlayController } from '../../overlay/dialog';
-import { colors, outfit } from '../../theme';
+import { SnackBar } from '../../overlay/notices';
+import { colors, withOpacity } from '../../theme';
 import { parseAmount } from '../../utils/json_reader';
 import { NumberFormatter } from '../../utils/number_formatter';
-import { AppText } from '../../widgets/ui';
-import { PrimaryButton, showErrorSnack } from '../deposit/parts';
-
-/** The naira a conversion pays and its QDR bonus (0.1 % of the naira). */
-export function conversionPreview(amount: number, rate: number): { ngn: number; qdr: number } {
-  return { ngn: amount * rate, qdr: amount * rate * 0.001 };
-}
-
-/** The share chips: 25 % and 50 % of the available USDT, "MAX" the whole of it. */
-export function shareOf(available: number, percent: number): number {
-  return percent === 100 ? available : (available * percent) / 100;
-}
+import { AppText, AppTextInput } from '../../widgets/ui';
+import { PrimaryButton } from '../deposit/parts';
+import { conversionPreview, shareOf } from './crypto_math';
 
 const money = NumberFormatter.formatCurrency;
+const RED_SNACK = { backgroundColor: colors.loss, textColor: colors.white } as const;
 
 export interface ConvertSheetProps {
   balanceData: CryptoBalance;
@@ -30,6 +23,97 @@ export interface ConvertSheetProps {
    */
   onConvert: (amount: number) => Promise<boolean>;
   controller: OverlayController<void>;
+}
+
+interface FromCardProps {
+  available: number;
+  text: string;
+  onChangeText: (text: string) => void;
+  onShare: (percent: number) => void;
+}
+
+function FromCard({ available, text, onChangeText, onShare }: FromCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.between}>
+        <AppText color="muted">From</AppText>
+        <AppText variant="caption" color="muted">{`Available: ${money(available)} USDT`}</AppText>
+      </View>
+      <View style={styles.between}>
+        <AppTextInput
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="decimal-pad"
+          placeholder="0.00"
+          placeholderTextColor={colors.muted}
+          accessibilityLabel="USDT amount"
+          size={28}
+          weight={700}
+          style={styles.input}
+        />
+        <View style={styles.chip}>
+          <MaterialIcons name="currency-bitcoin" size={16} color={colors.accent} />
+          <AppText variant="label" color="accent">
+            USDT
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.shares}>
+        {(
+          [
+            ['25%', 25],
+            ['50%', 50],
+            ['MAX', 100],
+          ] as const
+        ).map(([label, percent]) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            style={styles.share}
+            onPress={() => onShare(percent)}
+          >
+            <AppText variant="bodyStrong">{label}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ToCard({ ngn, qdr }: { ngn: number; qdr: number }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.between}>
+        <AppText color="muted">To</AppText>
+        <AppText variant="caption" color="accent" weight={700}>
+          {`+${money(qdr)} QDR Bonus`}
+        </AppText>
+      </View>
+      <View style={styles.between}>
+        <AppText variant="headline" testID="ngn-preview">{`₦${money(ngn)}`}</AppText>
+        <View style={styles.chip}>
+          <MaterialIcons name="account-balance-wallet" size={16} color={colors.blue} />
+          <AppText variant="label" color="blue">
+            NGN
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function RateInfo({ rate }: { rate: number }) {
+  return (
+    <View style={[styles.card, styles.row]}>
+      <MaterialIcons name="info-outline" size={20} color={colors.accent} />
+      <View>
+        <AppText variant="bodyStrong">{`Exchange Rate: 1 USDT = ₦${money(rate)}`}</AppText>
+        <AppText variant="caption" color="muted">
+          Earn 0.1% QDR tokens on conversion
+        </AppText>
+      </View>
+    </View>
+  );
 }
 
 /** How much USDT to convert to naira, with the credit and bonus previewed at the shown rate. */
@@ -49,11 +133,11 @@ export function ConvertSheet({ balanceData, onConvert, controller }: ConvertShee
 
   const convert = async () => {
     if (!(amount > 0)) {
-      showErrorSnack('Please enter a valid amount');
+      SnackBar.show('Please enter a valid amount', RED_SNACK);
       return;
     }
     if (amount > available) {
-      showErrorSnack('Insufficient USDT balance');
+      SnackBar.show('Insufficient USDT balance', RED_SNACK);
       return;
     }
     setIsConverting(true);
@@ -73,82 +157,22 @@ export function ConvertSheet({ balanceData, onConvert, controller }: ConvertShee
         Convert USDT to NGN
       </AppText>
 
-      <View style={styles.card}>
-        <View style={styles.between}>
-          <AppText color="muted">From</AppText>
-          <AppText variant="caption" color="muted">{`Available: ${money(available)} USDT`}</AppText>
-        </View>
-        <View style={styles.between}>
-          <TextInput
-            value={text}
-            onChangeText={(next) => {
-              setText(next);
-              setAmount(parseAmount(next) ?? 0);
-            }}
-            keyboardType="decimal-pad"
-            placeholder="0.00"
-            placeholderTextColor={colors.muted}
-            accessibilityLabel="USDT amount"
-            style={[outfit(28, 700), styles.input]}
-          />
-          <View style={styles.chip}>
-            <MaterialIcons name="currency-bitcoin" size={16} color={colors.accent} />
-            <AppText variant="label" color="accent">
-              USDT
-            </AppText>
-          </View>
-        </View>
-        <View style={styles.shares}>
-          {(
-            [
-              ['25%', 25],
-              ['50%', 50],
-              ['MAX', 100],
-            ] as const
-          ).map(([label, percent]) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              style={styles.share}
-              onPress={() => setPercentage(percent)}
-            >
-              <AppText variant="bodyStrong">{label}</AppText>
-            </Pressable>
-          ))}
-        </View>
-      </View>
+      <FromCard
+        available={available}
+        text={text}
+        onChangeText={(next) => {
+          setText(next);
+          setAmount(parseAmount(next) ?? 0);
+        }}
+        onShare={setPercentage}
+      />
 
       <View style={styles.swap}>
         <MaterialIcons name="swap-vert" size={22} color={colors.accent} />
       </View>
 
-      <View style={styles.card}>
-        <View style={styles.between}>
-          <AppText color="muted">To</AppText>
-          <AppText variant="caption" color="accent" weight={700}>
-            {`+${money(preview.qdr)} QDR Bonus`}
-          </AppText>
-        </View>
-        <View style={styles.between}>
-          <AppText variant="headline" testID="ngn-preview">{`₦${money(preview.ngn)}`}</AppText>
-          <View style={styles.chip}>
-            <MaterialIcons name="account-balance-wallet" size={16} color={colors.blue} />
-            <AppText variant="label" color="blue">
-              NGN
-            </AppText>
-          </View>
-        </View>
-      </View>
-
-      <View style={[styles.card, styles.row]}>
-        <MaterialIcons name="info-outline" size={20} color={colors.accent} />
-        <View>
-          <AppText variant="bodyStrong">{`Exchange Rate: 1 USDT = ₦${money(rate)}`}</AppText>
-          <AppText variant="caption" color="muted">
-            Earn 0.1% QDR tokens on conversion
-          </AppText>
-        </View>
-      </View>
+      <ToCard ngn={preview.ngn} qdr={preview.qdr} />
+      <RateInfo rate={rate} />
 
       <PrimaryButton label="Convert Now" isBusy={isConverting} onPress={() => void convert()} />
     </ScrollView>
@@ -162,7 +186,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: withOpacity(colors.white, 0.25),
   },
   card: { padding: 16, borderRadius: 16, backgroundColor: colors.card, gap: 10 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -175,7 +199,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: withOpacity(colors.white, 0.06),
   },
   shares: { flexDirection: 'row', gap: 8 },
   share: {
@@ -183,7 +207,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,255,135,0.12)',
+    backgroundColor: withOpacity(colors.accent, 0.12),
   },
   swap: {
     alignSelf: 'center',

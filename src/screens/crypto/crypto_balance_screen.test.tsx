@@ -3,11 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { cryptoWorld } from '../../../e2e/operator/routes/crypto';
 import { resetOverlays } from '../../overlay/overlay_store';
 import { resetRateCache } from '../../services/crypto_balance_service';
-import { json, stubFetch } from '../../test/fetch_stub';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
 import { CryptoBalanceScreen } from './crypto_balance_screen';
-import { conversionPreview, shareOf } from './convert_sheet';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -75,6 +73,7 @@ describe('CryptoBalanceScreen', () => {
     expect(sheet.getByText(/^\+3[78]\.\d\d QDR Bonus$/)).toBeTruthy();
     fireEvent.press(sheet.getByLabelText('Convert Now'));
     expect(await screen.findByText(/Received ₦36,975.00 \+ 36.9\d QDR/)).toBeTruthy();
+    expect(screen.getByTestId('top-card-success')).toHaveTextContent(/^Conversion Successful!/);
     expect(await screen.findByText('₦87K')).toBeTruthy();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(screen.queryByLabelText('Convert')).toBeNull();
@@ -98,38 +97,51 @@ describe('CryptoBalanceScreen', () => {
   });
 
   it('shows a refused conversion and closes the sheet without a reload', async () => {
-    stubOperator();
+    const operator = stubOperator();
     await openBalance();
     fireEvent.press(screen.getByLabelText('Convert'));
     const sheet = within(screen.getByTestId('bottom-sheet'));
     fireEvent.changeText(sheet.getByLabelText('USDT amount'), '2');
-    const { requests } = stubFetch(() => json({ success: false, message: 'Rate expired' }));
+    operator.state.flags.convertRefusal = 'Rate expired';
     fireEvent.press(sheet.getByLabelText('Convert Now'));
     expect(await screen.findByText('Rate expired')).toBeTruthy();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-    expect(requests).toHaveLength(1);
+    expect(operator.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(operator.requests.filter((r) => r.url.includes('crypto_balance'))).toHaveLength(1);
   });
 
   it('a failed load shows its error with Retry', async () => {
-    stubFetch(() => json({ success: false, message: 'Wallet unavailable' }));
+    const operator = stubOperator();
+    operator.state.flags.cryptoBalanceRefusal = 'Wallet unavailable';
     renderScreen('CryptoBalance', CryptoBalanceScreen);
     expect(await screen.findByText('Wallet unavailable')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
   });
-});
 
-describe('conversion figures', () => {
-  it.each([
-    [2, 1490, 2980, 2.98],
-    [2, 0, 0, 0],
-  ])('%d USDT at %d gives ₦%d and %d QDR', (amount, rate, ngn, qdr) => {
-    const preview = conversionPreview(amount, rate);
-    expect(preview.ngn).toBe(ngn);
-    expect(preview.qdr).toBeCloseTo(qdr, 10);
+  it('a failed reload shows its error while Convert keeps the earlier balance', async () => {
+    const operator = stubOperator();
+    await openBalance();
+    operator.state.flags.cryptoBalanceRefusal = 'Wallet unavailable';
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    expect(await screen.findByText('Wallet unavailable')).toBeTruthy();
+    expect(screen.queryByText('Deposit History')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Convert'));
+    expect(
+      within(screen.getByTestId('bottom-sheet')).getByText('Available: 25.50 USDT'),
+    ).toBeTruthy();
   });
 
-  it('keeps the unrounded share', () => {
-    expect(shareOf(10.123456789, 100)).toBe(10.123456789);
-    expect(shareOf(3, 25)).toBe(0.75);
+  it("a second screen waits for its own load and never shows the first one's reply", async () => {
+    const operator = stubOperator();
+    await openBalance();
+    operator.state.flags.cryptoBalanceRefusal = 'Wallet unavailable';
+    const release = operator.hold(/crypto_balance/);
+    renderScreen('CryptoBalance', CryptoBalanceScreen);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText('Deposit History')).toBeNull();
+    expect(screen.queryByLabelText('Convert')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Wallet unavailable')).toBeTruthy();
+    expect(screen.queryByLabelText('Convert')).toBeNull();
   });
 });

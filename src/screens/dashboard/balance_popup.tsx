@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushForResult } from '../../navigation/helpers';
 import type { OverlayController } from '../../overlay/dialog';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/ui';
 
 interface MoneyFormat {
   format(value: number): string;
@@ -20,24 +21,28 @@ interface BalancePopupProps {
 export function BalancePopup({ balance, onReload, moneyFormat, controller }: BalancePopupProps) {
   const open = async (route: 'Deposit' | 'Withdraw') => {
     controller.close();
-    const result = await pushForResult<boolean>(route);
+    const result = await pushForResult(route);
     if (result === true) onReload();
   };
 
   return (
     <View style={styles.panel}>
       <View style={styles.handle} />
-      <Text style={[outfit(14, 500, 'rgba(255,255,255,0.6)'), styles.center]}>Your Balance</Text>
-      <Text style={[outfit(34, 800), styles.center, styles.amount]}>
+      <AppText size={14} weight={500} tint={withOpacity(colors.white, 0.6)} align="center">
+        Your Balance
+      </AppText>
+      <AppText size={34} weight={800} align="center" style={styles.amount}>
         ₦{moneyFormat.format(balance)}
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         style={[styles.button, { backgroundColor: colors.accent }]}
         onPress={() => void open('Deposit')}
       >
         <MaterialIcons name="add-circle-outline" size={20} color={colors.background} />
-        <Text style={[outfit(16, 700, colors.background), styles.label]}>Deposit Funds</Text>
+        <AppText size={16} weight={700} color="background" style={styles.label}>
+          Deposit Funds
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -45,14 +50,18 @@ export function BalancePopup({ balance, onReload, moneyFormat, controller }: Bal
         onPress={() => void open('Withdraw')}
       >
         <MaterialIcons name="remove-circle-outline" size={20} color={colors.white} />
-        <Text style={[outfit(16, 700, colors.white), styles.label]}>Withdraw Funds</Text>
+        <AppText size={16} weight={700} style={styles.label}>
+          Withdraw Funds
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         style={styles.cancel}
         onPress={() => controller.close()}
       >
-        <Text style={outfit(15, 600, colors.muted)}>Cancel</Text>
+        <AppText size={15} weight={600} color="muted">
+          Cancel
+        </AppText>
       </Pressable>
     </View>
   );
@@ -72,10 +81,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: withOpacity(colors.white, 0.25),
     marginBottom: 18,
   },
-  center: { textAlign: 'center' },
   amount: { marginTop: 6, marginBottom: 22 },
   button: {
     height: 52,

@@ -1,24 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, spaceGrotesk } from '../../theme';
+import { colors } from '../../theme';
+import { AppText } from '../../widgets/ui';
+import { remainingText } from './dashboard_math';
 
 const LAUNCHED = '🚀 Launched!';
-
-/** The text for the time left until `launchTime`, or null once it has passed. */
-export function remainingText(launchTime: Date, now: Date): string | null {
-  const remaining = launchTime.getTime() - now.getTime();
-  if (remaining < 0) return null;
-  const days = Math.floor(remaining / 86_400_000);
-  const hours = Math.floor(remaining / 3_600_000) % 24;
-  const minutes = Math.floor(remaining / 60_000) % 60;
-  const seconds = Math.floor(remaining / 1000) % 60;
-  if (days > 0) return `${days}d ${hours}h`;
-  if (hours > 0) return `${hours}h ${minutes}m`;
-  if (minutes > 0) return `${minutes}m ${seconds}s`;
-  return `${seconds}s`;
-}
 
 interface CountdownTimerProps {
   launchTime: Date;
@@ -51,7 +39,9 @@ export function CountdownTimer({ launchTime }: CountdownTimerProps) {
   return (
     <View style={styles.row} testID="ipo-countdown">
       <MaterialIcons name="schedule" size={14} color={color} />
-      <Text style={[spaceGrotesk(12, 700, color), styles.text]}>{text ?? LAUNCHED}</Text>
+      <AppText size={12} weight={700} family="spaceGrotesk" tint={color} style={styles.text}>
+        {text ?? LAUNCHED}
+      </AppText>
     </View>
   );
 }

@@ -1,19 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardData } from '../../models/dashboard_model';
 import type { DashboardTab } from '../../services/dashboard_service';
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
+import { AppText, ErrorView, LoadingView, RefreshableScrollView } from '../../widgets/ui';
 import { DashboardFooter } from './dashboard_footer';
 import { IndicesSection } from './index_strip';
 import { IpoSection } from './ipo_section';
@@ -24,18 +17,10 @@ import { TopMoversSection } from './top_movers_section';
 import { TrendingSection } from './trending_section';
 import { StreakBanner } from './streak_banner';
 
-const ORANGE = colors.orange;
 const moneyFormat = { format: NumberFormatter.formatCurrency };
 
 export function DashboardLoading() {
-  return (
-    <View style={styles.center}>
-      <ActivityIndicator color={colors.accent} size="large" />
-      <Text style={[outfit(14, 500, colors.muted), styles.loadingText]}>
-        Loading market data...
-      </Text>
-    </View>
-  );
+  return <LoadingView label="Loading market data..." />;
 }
 
 interface DashboardErrorProps {
@@ -43,22 +28,17 @@ interface DashboardErrorProps {
   onRetry: () => void;
 }
 
+/** The load's failure; a lost connection shows an orange wifi-off icon, anything else red. */
 export function DashboardError({ errorText, onRetry }: DashboardErrorProps) {
   const isConnection = errorText.toLowerCase().includes('internet');
-  const color = isConnection ? ORANGE : colors.loss;
   return (
-    <View style={styles.center}>
-      <View
-        style={[styles.errorBadge, { backgroundColor: `${color}22` }]}
-        testID={isConnection ? 'error-icon-connection' : 'error-icon'}
-      >
-        <MaterialIcons name={isConnection ? 'wifi-off' : 'error-outline'} size={40} color={color} />
-      </View>
-      <Text style={[outfit(16, 600), styles.errorText]}>{errorText}</Text>
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
-        <Text style={outfit(15, 700, colors.background)}>Try Again</Text>
-      </Pressable>
-    </View>
+    <ErrorView
+      message={errorText}
+      onRetry={onRetry}
+      retryLabel="Try Again"
+      icon={isConnection ? 'wifi-off' : 'error-outline'}
+      iconColor={isConnection ? colors.orange : colors.loss}
+    />
   );
 }
 
@@ -82,18 +62,10 @@ export const DashboardContent = memo(function DashboardContent({
   const isIpo = tab === 'ipo';
   const isClubs = tab === 'clubs';
   return (
-    <ScrollView
+    <RefreshableScrollView
       style={styles.scroll}
       contentContainerStyle={styles.scrollContent}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onReload}
-          tintColor={colors.accent}
-          colors={[colors.accent]}
-        />
-      }
+      onRefresh={onReload}
     >
       {payload ? (
         <>
@@ -104,11 +76,13 @@ export const DashboardContent = memo(function DashboardContent({
           {isSearching && !isIpo ? (
             <View style={styles.results}>
               <MaterialIcons name="search" size={18} color={colors.muted} />
-              <Text style={[outfit(14, 500), styles.resultsText]} numberOfLines={1}>
+              <AppText size={14} weight={500} style={styles.resultsText} numberOfLines={1}>
                 Results for &quot;{appliedQuery}&quot;
-              </Text>
+              </AppText>
               <Pressable accessibilityRole="button" hitSlop={8} onPress={onClearSearch}>
-                <Text style={outfit(14, 700, colors.accent)}>Clear</Text>
+                <AppText size={14} weight={700} color="accent">
+                  Clear
+                </AppText>
               </Pressable>
             </View>
           ) : null}
@@ -136,28 +110,11 @@ export const DashboardContent = memo(function DashboardContent({
           <DashboardFooter />
         </>
       ) : null}
-    </ScrollView>
+    </RefreshableScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  loadingText: { marginTop: 16 },
-  errorBadge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  errorText: { textAlign: 'center', marginTop: 16 },
-  retry: {
-    marginTop: 20,
-    backgroundColor: colors.accent,
-    borderRadius: 12,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-  },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   results: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16 },

@@ -1,21 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { DemoState } from '../../../e2e/operator/state';
 import { resetPendingResults } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { LAST_DASHBOARD_VALUES_KEY, type LastDashboardValues } from '../../queries/dashboard';
+import { lastDashboardValuesKey, type LastDashboardValues } from '../../queries/dashboard';
 import { getQueryClient } from '../../queries/query_client';
-import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
 import { secureStoreData } from '../../test/native_fakes';
+import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { badgeText, DashboardFooter } from './dashboard_footer';
 
 /** Lets navigation events and the replies they start run out. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-const countReply = (count: number) =>
-  json({ success: true, data: { notifications: [], unread_count: count } });
+
+/** Gives the demo user `count` unread notifications and no others. */
+function setUnread(state: DemoState, count: number) {
+  state.notifications = Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    title: `Notice ${i + 1}`,
+    message: 'Something happened.',
+    type: 'system',
+    isRead: false,
+    createdAt: '2026-12-20 10:00:00',
+  }));
+}
 
 const lastValues = (): LastDashboardValues =>
-  getQueryClient().getQueryData<LastDashboardValues>(LAST_DASHBOARD_VALUES_KEY) ?? {
+  getQueryClient().getQueryData<LastDashboardValues>(lastDashboardValuesKey()) ?? {
     balance: 0,
     isPremium: false,
   };
@@ -23,8 +34,6 @@ const lastValues = (): LastDashboardValues =>
 beforeEach(() => {
   resetOverlays();
   resetPendingResults();
-  secureStoreData.set('auth_token', 'tok');
-  secureStoreData.set('user_id', '1');
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -40,15 +49,18 @@ describe('DashboardFooter', () => {
   });
 
   it('clears the badge when the notifications page returns true, reloads it otherwise', async () => {
-    const replies: StubReply[] = [countReply(4), countReply(2)];
-    const { requests } = stubFetch(() => replies.shift() ?? json({}, 500));
+    const { state, requests } = stubOperator();
+    setUnread(state, 4);
     renderScreen('/dashboard', DashboardFooter);
     expect(await screen.findByText('4')).toBeTruthy();
 
+    setUnread(state, 2);
     fireEvent.press(screen.getByText('Notifications'));
     fireEvent.press(await screen.findByText('Close with false'));
     expect(await screen.findByText('2')).toBeTruthy();
 
+    // A count that fails to load keeps the last one.
+    Object.assign(state.flags, { replyFault: 'drop', faultPath: 'notifications/list.php' });
     fireEvent.press(screen.getByText('Notifications'));
     fireEvent.press(await screen.findByText('Close without result'));
     await settle();
@@ -63,7 +75,8 @@ describe('DashboardFooter', () => {
   });
 
   it('keeps the user signed in when the logout is cancelled or dismissed', async () => {
-    stubFetch(() => countReply(0));
+    stubOperator();
+    const token = secureStoreData.get('auth_token');
     renderScreen('/dashboard', DashboardFooter);
     fireEvent.press(screen.getByText('Logout'));
     expect(await screen.findByText('Are you sure you want to logout?')).toBeTruthy();
@@ -74,12 +87,12 @@ describe('DashboardFooter', () => {
     fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
     await settle();
     expect(stackRouteNames()).toEqual(['/dashboard']);
-    expect(secureStoreData.get('auth_token')).toBe('tok');
+    expect(secureStoreData.get('auth_token')).toBe(token);
   });
 
   it('signs out after confirmation and forgets the last balance', async () => {
-    stubFetch(() => countReply(0));
-    getQueryClient().setQueryData(LAST_DASHBOARD_VALUES_KEY, { balance: 5000, isPremium: true });
+    stubOperator();
+    getQueryClient().setQueryData(lastDashboardValuesKey(), { balance: 5000, isPremium: true });
     renderScreen('/dashboard', DashboardFooter);
     fireEvent.press(screen.getByText('Logout'));
     const buttons = await screen.findAllByText('Logout');

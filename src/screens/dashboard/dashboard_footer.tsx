@@ -1,18 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushForResult, pushScreen, useIsMounted } from '../../navigation/helpers';
 import { showDialog } from '../../overlay/dialog';
 import { signOut } from './sign_out';
-import { UNREAD_COUNT_KEY, useUnreadCountQuery } from '../../queries/notifications';
-import { getQueryClient } from '../../queries/query_client';
-import { colors, outfit } from '../../theme';
-import { GradientFill } from './gradient_fill';
+import { unreadCountLoadedAt, useUnreadCountQuery } from '../../queries/notifications';
+import { colors, withOpacity } from '../../theme';
+import { GradientFill } from '../../widgets/gradient_fill';
+import { AppText } from '../../widgets/ui';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 
 const BLUE = colors.blue;
-const MUTED_LINK = 'rgba(255,255,255,0.6)';
+const MUTED_LINK = withOpacity(colors.white, 0.6);
 
 export function badgeText(count: number): string | null {
   if (count <= 0) return null;
@@ -28,9 +28,15 @@ function _buildFooterLink(label: string, onPress: () => void, isDestructive = fa
       onPress={onPress}
       style={styles.link}
     >
-      <Text style={isDestructive ? outfit(13, 700, colors.loss) : outfit(13, 500, MUTED_LINK)}>
-        {label}
-      </Text>
+      {isDestructive ? (
+        <AppText size={13} weight={700} color="loss">
+          {label}
+        </AppText>
+      ) : (
+        <AppText size={13} weight={500} tint={MUTED_LINK}>
+          {label}
+        </AppText>
+      )}
     </Pressable>
   );
 }
@@ -38,24 +44,30 @@ function _buildFooterLink(label: string, onPress: () => void, isDestructive = fa
 function confirmLogout(): Promise<boolean | undefined> {
   return showDialog<boolean>((controller) => (
     <View style={styles.dialog}>
-      <Text style={outfit(20, 800)}>Logout</Text>
-      <Text style={[outfit(14, 400, colors.muted), styles.dialogText]}>
+      <AppText size={20} weight={800}>
+        Logout
+      </AppText>
+      <AppText size={14} color="muted" style={styles.dialogText}>
         Are you sure you want to logout?
-      </Text>
+      </AppText>
       <View style={styles.dialogButtons}>
         <Pressable
           accessibilityRole="button"
           style={styles.dialogCancel}
           onPress={() => controller.close(false)}
         >
-          <Text style={outfit(15, 600, colors.muted)}>Cancel</Text>
+          <AppText size={15} weight={600} color="muted">
+            Cancel
+          </AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={styles.dialogLogout}
           onPress={() => controller.close(true)}
         >
-          <Text style={outfit(15, 700, colors.white)}>Logout</Text>
+          <AppText size={15} weight={700}>
+            Logout
+          </AppText>
         </Pressable>
       </View>
     </View>
@@ -103,7 +115,7 @@ function HowToPlayEntry() {
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05] });
   const borderColor = pulse.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(30,144,255,0.4)', 'rgba(30,144,255,0.9)'],
+    outputRange: [withOpacity(BLUE, 0.4), withOpacity(BLUE, 0.9)],
   });
   const shadowOpacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.15, 0.35] });
   const shadowRadius = pulse.interpolate({ inputRange: [0, 1], outputRange: [12, 14] });
@@ -122,13 +134,15 @@ function HowToPlayEntry() {
           style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
         >
           <GradientFill
-            isHorizontal
+            direction="horizontal"
             colors={[colors.white, colors.white, colors.white]}
             opacities={[0, 0.12, 0]}
           />
         </Animated.View>
         <MaterialIcons name="play-circle-outline" size={20} color={BLUE} />
-        <Text style={[outfit(14, 700, BLUE), styles.howToPlayText]}>How to Play</Text>
+        <AppText size={14} weight={700} tint={BLUE} style={styles.howToPlayText}>
+          How to Play
+        </AppText>
       </Animated.View>
     </Pressable>
   );
@@ -145,10 +159,10 @@ export function DashboardFooter() {
   const unreadCount = isCleared ? 0 : (unread.data ?? 0);
 
   const _navigateToNotifications = async () => {
-    const result = await pushForResult<boolean>('Notifications');
+    const result = await pushForResult('Notifications');
     if (!isMounted()) return;
     if (result === true) {
-      setClearedAt(getQueryClient().getQueryState(UNREAD_COUNT_KEY)?.dataUpdatedAt ?? 0);
+      setClearedAt(unreadCountLoadedAt());
     } else void refetch({ cancelRefetch: false });
   };
 
@@ -168,10 +182,14 @@ export function DashboardFooter() {
       style={[styles.link, styles.notificationLink]}
       onPress={() => void _navigateToNotifications()}
     >
-      <Text style={outfit(13, 500, MUTED_LINK)}>Notifications</Text>
+      <AppText size={13} weight={500} tint={MUTED_LINK}>
+        Notifications
+      </AppText>
       {badge ? (
         <View style={styles.badge} testID="unread-badge">
-          <Text style={outfit(10, 800, colors.white)}>{badge}</Text>
+          <AppText size={10} weight={800}>
+            {badge}
+          </AppText>
         </View>
       ) : null}
     </Pressable>
@@ -181,13 +199,17 @@ export function DashboardFooter() {
     <View style={styles.footer}>
       <View style={styles.agePill}>
         <View style={styles.ageTag}>
-          <Text style={outfit(10, 800, colors.background)}>18+</Text>
+          <AppText size={10} weight={800} color="background">
+            18+
+          </AppText>
         </View>
-        <Text style={outfit(11, 500, colors.muted)}>© 2026 Quendra. All rights reserved.</Text>
+        <AppText size={11} weight={500} color="muted">
+          © 2026 Quendra. All rights reserved.
+        </AppText>
       </View>
-      <Text style={[outfit(12, 400, colors.muted), styles.center, styles.notice]}>
+      <AppText size={12} color="muted" align="center" style={styles.notice}>
         Trade Responsibly. Age 18+ only.
-      </Text>
+      </AppText>
       <View style={styles.howToPlayRow}>
         <HowToPlayEntry />
       </View>
@@ -209,7 +231,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     backgroundColor: colors.card,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(255,255,255,0.08)',
+    borderTopColor: withOpacity(colors.white, 0.08),
     paddingVertical: 24,
     paddingHorizontal: 16,
     alignItems: 'center',
@@ -217,7 +239,7 @@ const styles = StyleSheet.create({
   agePill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: withOpacity(colors.white, 0.05),
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 5,
@@ -229,7 +251,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  center: { textAlign: 'center' },
   notice: { marginTop: 10 },
   howToPlayRow: { marginTop: 16 },
   howToPlay: {
@@ -239,7 +260,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 10,
     borderWidth: 1,
-    backgroundColor: 'rgba(30,144,255,0.15)',
+    backgroundColor: withOpacity(BLUE, 0.15),
     overflow: 'hidden',
     shadowColor: BLUE,
     shadowOffset: { width: 0, height: 0 },

@@ -2,13 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { dashboardReply, makeAsset, makeUser } from '../../test/dashboard_fixtures';
-import { json, stubFetch, type SentRequest, type StubReply } from '../../test/fetch_stub';
+import {
+  dashboardKey,
+  lastDashboardValuesKey,
+  type LastDashboardValues,
+} from '../../queries/dashboard';
+import { getQueryClient } from '../../queries/query_client';
+import type { SentRequest } from '../../test/fetch_stub';
+import { colors } from '../../theme';
 import { secureStoreData } from '../../test/native_fakes';
+import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { DashboardScreen } from './dashboard_screen';
-import { LAST_DASHBOARD_VALUES_KEY, type LastDashboardValues } from '../../queries/dashboard';
-import { getQueryClient } from '../../queries/query_client';
 
 let contentRenders = 0;
 jest.mock('./portfolio_stats_card', () => {
@@ -20,16 +25,6 @@ jest.mock('./portfolio_stats_card', () => {
     },
   };
 });
-
-type Handler = (request: SentRequest) => StubReply | Promise<StubReply>;
-
-const NOTIFICATIONS = json({ success: true, data: { notifications: [], unread_count: 3 } });
-
-function serve(dashboard: Handler) {
-  return stubFetch((request) =>
-    request.url.includes('notifications') ? NOTIFICATIONS : dashboard(request),
-  );
-}
 
 function dashboardCalls(requests: SentRequest[]): string[] {
   return requests
@@ -46,7 +41,7 @@ async function openDashboard() {
 }
 
 const lastValues = (): LastDashboardValues =>
-  getQueryClient().getQueryData<LastDashboardValues>(LAST_DASHBOARD_VALUES_KEY) ?? {
+  getQueryClient().getQueryData<LastDashboardValues>(lastDashboardValuesKey()) ?? {
     balance: 0,
     isPremium: false,
   };
@@ -55,20 +50,19 @@ beforeEach(() => {
   contentRenders = 0;
   resetOverlays();
   resetPendingResults();
-  secureStoreData.set('auth_token', 'tok');
 });
 afterEach(() => jest.useRealTimers());
 
 describe('DashboardScreen', () => {
   it('loads once, shows the balance and draws the content once per load', async () => {
     jest.useFakeTimers();
-    const { requests } = serve(() => json(dashboardReply()));
+    const { requests } = stubOperator();
     renderScreen('/dashboard', DashboardScreen);
     expect(screen.getByText('Loading market data...')).toBeTruthy();
     expect(screen.getByText('₦0.00')).toBeTruthy();
     await screen.findByText('Total Value');
     expect(screen.getByText('₦50,000.00')).toBeTruthy();
-    expect(await screen.findByText('3')).toBeTruthy();
+    expect(await screen.findByTestId('unread-badge')).toHaveTextContent('2');
     expect(dashboardCalls(requests)).toEqual(['tab=players']);
     expect(contentRenders).toBe(1);
 
@@ -93,7 +87,7 @@ describe('DashboardScreen', () => {
     }
 
     it('debounces typing, ignores one character and reloads on an empty text', async () => {
-      const { requests } = serve(() => json(dashboardReply()));
+      const { requests } = stubOperator();
       await openDashboard();
       await type('a', 200);
       await type('ab', 500);
@@ -110,7 +104,7 @@ describe('DashboardScreen', () => {
     });
 
     it('applies a submitted search at once and clears it with "Clear"', async () => {
-      const { requests } = serve(() => json(dashboardReply()));
+      const { requests } = stubOperator();
       await openDashboard();
       await act(async () => {
         fireEvent(screen.getByLabelText('Search'), 'submitEditing', {
@@ -125,13 +119,7 @@ describe('DashboardScreen', () => {
     });
 
     it('switching tabs with a query applied clears it; the IPO tab has no search', async () => {
-      const { requests } = serve((request) =>
-        json(
-          dashboardReply(
-            request.url.includes('tab=ipo') ? { ipos: [], trending: [], top_gainers: [] } : {},
-          ),
-        ),
-      );
+      const { requests } = stubOperator();
       await openDashboard();
       await type('ab', 500);
       await act(async () => {
@@ -144,7 +132,7 @@ describe('DashboardScreen', () => {
       await act(async () => {
         fireEvent.press(screen.getByText('IPO'));
       });
-      await screen.findByText('No Active IPOs');
+      await screen.findByText('Available IPOs');
       const field = screen.getByLabelText('Search');
       expect(field.props.placeholder).toBe('Search disabled on IPO');
       expect(field.props.editable).toBe(false);
@@ -155,28 +143,38 @@ describe('DashboardScreen', () => {
   });
 
   it('draws only the latest load when replies overlap', async () => {
-    const pending: ((reply: StubReply) => void)[] = [];
-    serve(() => new Promise<StubReply>((resolve) => pending.push(resolve)));
+    const operator = stubOperator();
+    // Each dashboard request waits for its own go, then the stand-in answers it.
+    const pending: (() => void)[] = [];
+    const answer = operator.mock.getMockImplementation()!;
+    operator.mock.mockImplementation(async (input, init) => {
+      if (String(input).includes('dashboard.php')) {
+        await new Promise<void>((go) => pending.push(go));
+      }
+      return answer(input, init);
+    });
     renderScreen('/dashboard', DashboardScreen);
     await waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => {
       fireEvent.press(screen.getAllByText('Clubs')[0]);
     });
     await waitFor(() => expect(pending).toHaveLength(2));
-    await act(async () => {
-      pending[1](json(dashboardReply({ user: makeUser({ balance: 200 }) })));
-    });
+    operator.state.users[0].balance = 200;
+    await act(async () => pending[1]());
     await waitFor(() => expect(screen.getByTestId('balance-chip')).toHaveTextContent('₦200.00'));
-    await act(async () => {
-      pending[0](json(dashboardReply({ user: makeUser({ balance: 999 }) })));
-    });
+    operator.state.users[0].balance = 999;
+    await act(async () => pending[0]());
+    await waitFor(() =>
+      expect(getQueryClient().getQueryState(dashboardKey('players', ''))?.status).toBe('success'),
+    );
     expect(screen.getByTestId('balance-chip')).toHaveTextContent('₦200.00');
     expect(lastValues().balance).toBe(200);
   });
 
   it('signs out on a 401 and forgets the last balance', async () => {
-    getQueryClient().setQueryData(LAST_DASHBOARD_VALUES_KEY, { balance: 777, isPremium: true });
-    serve(() => json({ message: 'expired' }, 401));
+    const operator = stubOperator();
+    operator.state.flags.dashboard401 = true;
+    getQueryClient().setQueryData(lastDashboardValuesKey(), { balance: 777, isPremium: true });
     renderScreen('/dashboard', DashboardScreen);
     expect(screen.getByText('₦777.00')).toBeTruthy();
     expect(screen.getByTestId('pro-badge')).toBeTruthy();
@@ -186,35 +184,41 @@ describe('DashboardScreen', () => {
     expect(lastValues().isPremium).toBe(false);
   });
 
-  it.each([
-    ['a lost connection', 'Check Internet Connection', 'error-icon-connection'],
-    ['a server failure', 'Something went wrong. Please try again.', 'error-icon'],
-  ])('shows %s with its icon and retries', async (_name, text, icon) => {
-    let fail = true;
-    serve(() => {
-      if (!fail) return json(dashboardReply());
-      if (text.startsWith('Check')) throw new TypeError('Network request failed');
-      return json({ message: 'boom' }, 500);
-    });
+  it.each<[string, Record<string, string | boolean>, string, string, string]>([
+    [
+      'a lost connection',
+      { replyFault: 'drop', faultPath: 'user/dashboard.php' },
+      'Check Internet Connection',
+      'wifi-off',
+      colors.orange,
+    ],
+    [
+      'a server failure',
+      { dashboardDown: true },
+      'Something went wrong. Please try again.',
+      'error-outline',
+      colors.loss,
+    ],
+  ])('shows %s with its icon and retries', async (_name, flags, text, icon, color) => {
+    const operator = stubOperator();
+    Object.assign(operator.state.flags, flags);
     renderScreen('/dashboard', DashboardScreen);
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByTestId(icon)).toBeTruthy();
-    fail = false;
+    expect(screen.UNSAFE_getByProps({ name: icon }).props.color).toBe(color);
+    delete operator.state.flags.dashboardDown;
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Total Value')).toBeTruthy();
   });
 
   it('reloads after a mover details page closes with true, not otherwise', async () => {
-    const { requests } = serve(() =>
-      json(dashboardReply({ top_gainers: [makeAsset({ id: 9, name: 'Moses Simon' })] })),
-    );
+    const { requests } = stubOperator();
     await openDashboard();
-    fireEvent.press(screen.getByText('Moses Simon'));
+    fireEvent.press(screen.getByText('Calvin Bassey'));
     fireEvent.press(await screen.findByText('Close without result'));
-    await screen.findByText('Moses Simon');
+    await screen.findByText('Calvin Bassey');
     expect(dashboardCalls(requests)).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('Moses Simon'));
+    fireEvent.press(screen.getByText('Calvin Bassey'));
     expect(stackRouteNames()).toEqual(['/dashboard', 'PlayerDetails']);
     fireEvent.press(await screen.findByText('Close with true'));
     await waitFor(() => expect(dashboardCalls(requests)).toHaveLength(2));
@@ -222,7 +226,7 @@ describe('DashboardScreen', () => {
 
   it('opens the bar pages and returns to Market without reloading', async () => {
     jest.useFakeTimers();
-    const { requests } = serve(() => json(dashboardReply()));
+    const { requests } = stubOperator();
     await openDashboard();
     fireEvent.press(screen.getByLabelText('Portfolio'));
     expect(stackRouteNames()).toEqual(['/dashboard', 'Portfolio']);
@@ -233,7 +237,7 @@ describe('DashboardScreen', () => {
   });
 
   it('opens the balance sheet and reloads after a deposit that returns true', async () => {
-    const { requests } = serve(() => json(dashboardReply()));
+    const { requests } = stubOperator();
     await openDashboard();
     fireEvent.press(screen.getByLabelText('Balance'));
     expect(await screen.findByText('Your Balance')).toBeTruthy();

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { AppTextInput } from '../../widgets/ui';
 
 interface DashboardSearchBarProps {
   inputRef: RefObject<TextInput | null>;
@@ -27,12 +28,12 @@ export function DashboardSearchBar({
   return (
     <View style={[styles.field, !isEnabled && styles.disabled]}>
       <MaterialIcons name="search" size={20} color={colors.muted} />
-      <TextInput
+      <AppTextInput
         ref={inputRef}
         value={text}
         editable={isEnabled}
         placeholder={hintText}
-        placeholderTextColor="rgba(255,255,255,0.35)"
+        placeholderTextColor={withOpacity(colors.white, 0.35)}
         returnKeyType="search"
         enterKeyHint="search"
         autoCorrect={false}
@@ -67,15 +68,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.panel,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: withOpacity(colors.white, 0.08),
   },
   disabled: { opacity: 0.6 },
-  input: {
-    flex: 1,
-    marginLeft: 8,
-    color: colors.white,
-    fontFamily: fonts.outfit(400),
-    fontSize: 14,
-    height: '100%',
-  },
+  input: { flex: 1, marginLeft: 8, height: '100%' },
 });

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardTab } from '../../services/dashboard_service';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/ui';
 
 export const DASHBOARD_TABS: readonly { tab: DashboardTab; label: string }[] = [
   { tab: 'players', label: 'Players' },
@@ -21,7 +22,7 @@ export function DashboardTabs({ tab, onChange }: DashboardTabsProps) {
     <View style={styles.bar} accessibilityRole="tablist">
       {DASHBOARD_TABS.map((item) => {
         const isSelected = item.tab === tab;
-        const color = isSelected ? colors.white : 'rgba(255,255,255,0.5)';
+        const color = isSelected ? colors.white : UNSELECTED;
         return (
           <Pressable
             key={item.tab}
@@ -33,7 +34,9 @@ export function DashboardTabs({ tab, onChange }: DashboardTabsProps) {
             }}
           >
             <View style={styles.labelRow}>
-              <Text style={outfit(14, isSelected ? 700 : 500, color)}>{item.label}</Text>
+              <AppText size={14} weight={isSelected ? 700 : 500} tint={color}>
+                {item.label}
+              </AppText>
               {item.tab === 'ipo' ? (
                 <MaterialIcons name="rocket-launch" size={14} color={color} style={styles.icon} />
               ) : null}
@@ -46,12 +49,14 @@ export function DashboardTabs({ tab, onChange }: DashboardTabsProps) {
   );
 }
 
+const UNSELECTED = withOpacity(colors.white, 0.5);
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     marginTop: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.1)',
+    borderBottomColor: withOpacity(colors.white, 0.1),
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   labelRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, outfit, spaceGrotesk } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
-import { GradientFill } from './gradient_fill';
+import { GradientFill } from '../../widgets/gradient_fill';
+import { AppText } from '../../widgets/ui';
 
 interface DashboardTopBarProps {
   balance: number;
@@ -16,12 +17,16 @@ export function DashboardTopBar({ balance, isPremium, onBalancePress }: Dashboar
   return (
     <View style={styles.bar}>
       <View style={styles.brand}>
-        <Text style={spaceGrotesk(20, 900)}>Quendra</Text>
+        <AppText size={20} weight={900} family="spaceGrotesk">
+          Quendra
+        </AppText>
         {isPremium ? (
           <View style={styles.pro} testID="pro-badge">
-            <GradientFill isHorizontal colors={[colors.rewardViolet, colors.purple]} />
+            <GradientFill direction="horizontal" colors={[colors.rewardViolet, colors.purple]} />
             <MaterialIcons name="verified" size={12} color={colors.white} />
-            <Text style={[outfit(10, 800), styles.proText]}>PRO</Text>
+            <AppText size={10} weight={800} style={styles.proText}>
+              PRO
+            </AppText>
           </View>
         ) : null}
       </View>
@@ -32,9 +37,9 @@ export function DashboardTopBar({ balance, isPremium, onBalancePress }: Dashboar
         onPress={onBalancePress}
       >
         <MaterialIcons name="account-balance-wallet" size={16} color={colors.accent} />
-        <Text style={[outfit(14, 700), styles.chipText]} testID="balance-chip">
+        <AppText size={14} weight={700} style={styles.chipText} testID="balance-chip">
           ₦{NumberFormatter.formatCurrency(balance)}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -62,8 +67,8 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,255,135,0.1)',
-    borderColor: 'rgba(0,255,135,0.3)',
+    backgroundColor: withOpacity(colors.accent, 0.1),
+    borderColor: withOpacity(colors.accent, 0.3),
     borderWidth: 1,
     borderRadius: 20,
     paddingHorizontal: 12,

@@ -7,7 +7,7 @@ export async function openAssetDetails(
   onRefresh: () => void,
 ): Promise<void> {
   const result = isClubs
-    ? await pushForResult<boolean>('ClubDetails', { clubId: id })
-    : await pushForResult<boolean>('PlayerDetails', { playerId: id });
+    ? await pushForResult('ClubDetails', { clubId: id })
+    : await pushForResult('PlayerDetails', { playerId: id });
   if (result === true) onRefresh();
 }

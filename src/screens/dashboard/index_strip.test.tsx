@@ -1,15 +1,19 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, stubFetch } from '../../test/fetch_stub';
+import { resetPendingResults } from '../../navigation/helpers';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
-import { formatStripPrice, indexIcon, IndicesSection, stripChange } from './index_strip';
+import { IndicesScreen } from '../indices/indices_screen';
+import { indexIcon, IndicesSection } from './index_strip';
 
 function Strip() {
   return <IndicesSection />;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPendingResults();
+});
 afterEach(() => {
   // Unmounted first, so that no animation schedules another frame.
   cleanup();
@@ -32,28 +36,38 @@ describe('IndicesSection', () => {
   });
 
   it.each([
-    ['a refusal', json({ success: false, message: 'Down' })],
-    ['an empty list', json({ success: true, data: {} })],
-  ])('shows the heading alone after %s; "SEE ALL" still opens the list', async (_case, reply) => {
-    stubFetch(() => reply);
+    ['a refusal', { indicesRefuse: 'Down' }],
+    ['an empty list', { noIndices: true }],
+  ])('shows the heading alone after %s; "SEE ALL" still opens the list', async (_case, flags) => {
+    const operator = stubOperator();
+    Object.assign(operator.state.flags, flags);
     renderScreen('/dashboard', Strip);
     await waitFor(() => expect(screen.queryByTestId('index-strip-placeholder')).toBeNull());
     expect(screen.queryByTestId('index-strip-card')).toBeNull();
     fireEvent.press(screen.getByText('SEE ALL'));
     expect(await screen.findByText('Indices {}')).toBeTruthy();
   });
+
+  it('keeps its cards when the index list screen fails to load', async () => {
+    const operator = stubOperator();
+    renderScreen('/dashboard', Strip, { screens: { Indices: IndicesScreen } });
+    expect(await screen.findAllByTestId('index-strip-card')).toHaveLength(3);
+    const loads = () => operator.requests.filter((r) => r.url.endsWith('list.php')).length;
+
+    operator.state.flags.indicesRefuse = 'Maintenance in progress';
+    fireEvent.press(screen.getByText('SEE ALL'));
+    expect(await screen.findByText('Failed to load indices')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByText('Failed to load indices')).toBeNull());
+
+    expect(screen.getAllByTestId('index-strip-card')).toHaveLength(3);
+    expect(screen.getByText('Premier Elite 50')).toBeTruthy();
+    // The strip loaded once; the list screen loaded on its own.
+    expect(loads()).toBe(2);
+  });
 });
 
-describe('strip figures', () => {
-  it.each([
-    [1234567.8, '1,234,567.8'],
-    [100, '100.0'],
-    [999, '999.0'],
-    [-1234.5, '-1,234.5'],
-  ])('writes %d as %s', (value, text) => {
-    expect(formatStripPrice(value)).toBe(text);
-  });
-
+describe('indexIcon', () => {
   it.each([
     ['Premier Elite 50', 'diamond'],
     ['Top Strikers', 'bolt'],
@@ -63,15 +77,5 @@ describe('strip figures', () => {
     ['Plain Basket', 'show-chart'],
   ])('gives %s the %s icon', (name, icon) => {
     expect(indexIcon(name)).toBe(icon);
-  });
-
-  it('draws the change from the position and id, in [-2, 5)', () => {
-    expect(stripChange(0, 7)).toBe(stripChange(1, 7 - 13));
-    expect(stripChange(1, 7)).not.toBe(stripChange(0, 7));
-    for (let id = 0; id < 50; id++) {
-      const v = stripChange(id % 6, id);
-      expect(v).toBeGreaterThanOrEqual(-2);
-      expect(v).toBeLessThan(5);
-    }
   });
 });

@@ -4,14 +4,21 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IndexModel } from '../../models/index_model';
 import { pushScreen } from '../../navigation/helpers';
-import { useIndicesQuery } from '../../queries/indices';
-import { colors } from '../../theme';
-import { seededRandom } from '../../utils/seeded_random';
+import { useIndexStripQuery } from '../../queries/indices';
+import { colors, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/ui';
+import { formatStripPrice, stripChange } from './dashboard_math';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export const STRIP_PALETTE = ['#1E90FF', '#7C3AED', '#E84393', '#00C896', '#FBBF24', '#FF6B35'];
+export const STRIP_PALETTE = [
+  colors.blue,
+  colors.rewardViolet,
+  colors.rewardPink,
+  colors.jade,
+  colors.amber,
+  colors.flame,
+];
 
 const ICON_RULES: readonly [readonly string[], IconName][] = [
   [['champion', 'ucl', 'europe'], 'emoji-events'],
@@ -37,16 +44,6 @@ export function indexIcon(text: string): IconName {
   return 'show-chart';
 }
 
-/** One decimal, thousands grouped in the integer digits: 1234567.8 → "1,234,567.8". */
-export function formatStripPrice(value: number): string {
-  return value.toFixed(1).replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
-}
-
-/** The decorative change of the card at `position`: in [−2, 5). */
-export function stripChange(position: number, id: number): number {
-  return seededRandom(position * 13 + id)() * 7 - 2;
-}
-
 function colorAt(position: number): string {
   return STRIP_PALETTE[position % STRIP_PALETTE.length];
 }
@@ -55,9 +52,9 @@ function ChangeBadge({ value }: { value: number }) {
   const isUp = value >= 0;
   const color = isUp ? colors.accent : colors.loss;
   return (
-    <View style={[styles.badge, { backgroundColor: `${color}22` }]}>
+    <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.13) }]}>
       <MaterialIcons name={isUp ? 'arrow-upward' : 'arrow-downward'} size={11} color={color} />
-      <AppText variant="small" weight={700} style={{ color }}>
+      <AppText variant="small" weight={700} tint={color}>
         {`${Math.abs(value).toFixed(1)}%`}
       </AppText>
     </View>
@@ -71,11 +68,11 @@ function IndexStripCard({ index, position }: { index: IndexModel; position: numb
       accessibilityRole="button"
       testID="index-strip-card"
       onPress={() => pushScreen('Indices')}
-      style={[styles.card, { borderColor: `${accent}55`, shadowColor: accent }]}
+      style={[styles.card, { borderColor: withOpacity(accent, 0.33), shadowColor: accent }]}
     >
-      <View style={[styles.disc, { backgroundColor: `${accent}14` }]} />
+      <View style={[styles.disc, { backgroundColor: withOpacity(accent, 0.08) }]} />
       <View style={styles.top}>
-        <View style={[styles.tile, { backgroundColor: `${accent}26` }]}>
+        <View style={[styles.tile, { backgroundColor: withOpacity(accent, 0.15) }]}>
           <MaterialIcons
             name={indexIcon(`${index.name} ${index.description}`)}
             size={20}
@@ -88,10 +85,10 @@ function IndexStripCard({ index, position }: { index: IndexModel; position: numb
         <AppText variant="bodyLarge" weight={700} numberOfLines={1}>
           {`₦${formatStripPrice(index.currentPrice)}`}
         </AppText>
-        <AppText variant="label" weight={600} numberOfLines={1} style={{ color: accent }}>
+        <AppText variant="label" weight={600} numberOfLines={1} tint={accent}>
           {index.name}
         </AppText>
-        <AppText variant="small" numberOfLines={1} style={styles.description}>
+        <AppText variant="small" numberOfLines={1} tint={DIM_WHITE}>
           {index.description}
         </AppText>
       </View>
@@ -102,8 +99,11 @@ function IndexStripCard({ index, position }: { index: IndexModel; position: numb
 function PlaceholderCard({ position }: { position: number }) {
   const accent = colorAt(position);
   return (
-    <View testID="index-strip-placeholder" style={[styles.card, { borderColor: `${accent}33` }]}>
-      <View style={[styles.placeholderTile, { backgroundColor: `${accent}26` }]} />
+    <View
+      testID="index-strip-placeholder"
+      style={[styles.card, { borderColor: withOpacity(accent, 0.2) }]}
+    >
+      <View style={[styles.placeholderTile, { backgroundColor: withOpacity(accent, 0.15) }]} />
       <View style={styles.bars}>
         <View style={[styles.bar, styles.bar1]} />
         <View style={[styles.bar, styles.bar2]} />
@@ -113,10 +113,13 @@ function PlaceholderCard({ position }: { position: number }) {
   );
 }
 
-/** The dashboard's strip of index funds; it loads the index list itself. */
+/**
+ * The dashboard's strip of index funds. It loads the index list once, itself, and keeps what
+ * that load gave: a failure shows the heading alone.
+ */
 export function IndicesSection() {
-  const query = useIndicesQuery();
-  const indices = query.status === 'success' ? query.data.indices : [];
+  const query = useIndexStripQuery();
+  const indices = query.data ?? [];
   return (
     <View style={styles.section} testID="index-strip">
       <View style={styles.heading}>
@@ -135,7 +138,7 @@ export function IndicesSection() {
           </AppText>
         </Pressable>
       </View>
-      {query.status === 'pending' ? (
+      {query.isPending ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
           {[0, 1, 2, 3].map((position) => (
             <PlaceholderCard key={position} position={position} />
@@ -152,12 +155,14 @@ export function IndicesSection() {
   );
 }
 
+const DIM_WHITE = withOpacity(colors.white, 0.5);
+
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   headingText: { flex: 1, marginLeft: 8 },
   seeAll: {
-    backgroundColor: 'rgba(30,144,255,0.15)',
+    backgroundColor: withOpacity(colors.blue, 0.15),
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -195,11 +200,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     gap: 2,
   },
-  description: { color: 'rgba(255,255,255,0.5)' },
   placeholderTile: { width: 36, height: 36, borderRadius: 10 },
   bars: { gap: 6 },
   bar: { borderRadius: 4 },
-  bar1: { width: 60, height: 14, backgroundColor: 'rgba(255,255,255,0.06)' },
-  bar2: { width: 100, height: 10, backgroundColor: 'rgba(255,255,255,0.04)' },
-  bar3: { width: 80, height: 8, backgroundColor: 'rgba(255,255,255,0.03)' },
+  bar1: { width: 60, height: 14, backgroundColor: withOpacity(colors.white, 0.06) },
+  bar2: { width: 100, height: 10, backgroundColor: withOpacity(colors.white, 0.04) },
+  bar3: { width: 80, height: 8, backgroundColor: withOpacity(colors.white, 0.03) },
 });

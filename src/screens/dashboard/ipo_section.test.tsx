@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { IpoListing } from '../../models/dashboard_model';
 import { makeIpo } from '../../test/dashboard_fixtures';
 import type { JsonObject } from '../../utils/json_reader';
-import { remainingText } from './countdown_timer';
 import { IpoSection } from './ipo_section';
 
 const ipo = (over: Record<string, unknown> = {}) =>
@@ -78,22 +77,5 @@ describe('IpoSection', () => {
   it('shows no countdown for an empty or unreadable launch time', () => {
     render(<IpoSection ipos={[ipo({ launch_at: 'soon' })]} isPremium={false} />);
     expect(screen.queryByTestId('ipo-countdown')).toBeNull();
-  });
-});
-
-describe('remainingText', () => {
-  const now = new Date(2026, 0, 1);
-  const after = (ms: number) => remainingText(new Date(now.getTime() + ms), now);
-
-  it.each([
-    [86_400_000 + 5 * 60_000, '1d 0h'],
-    [59 * 60_000 + 59_000, '59m 59s'],
-    [3_600_000, '1h 0m'],
-    [61_000, '1m 1s'],
-    [30_000, '30s'],
-    [0, '0s'],
-    [-1, null],
-  ])('%d ms before the launch reads %s', (ms, text) => {
-    expect(after(ms)).toBe(text);
   });
 });

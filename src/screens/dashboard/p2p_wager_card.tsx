@@ -1,19 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushScreen, useIsMounted } from '../../navigation/helpers';
-import { session } from '../../services/session';
-import { SnackBar } from '../../overlay/toast';
-import { colors, outfit } from '../../theme';
-import { GradientFill } from './gradient_fill';
+import { SnackBar } from '../../overlay/notices';
+import { isSignedIn } from '../../queries/auth';
+import { colors, withOpacity, type ColorName } from '../../theme';
+import { GradientFill } from '../../widgets/gradient_fill';
+import { AppText } from '../../widgets/ui';
 
 const BLUE = colors.blue;
 
-function _buildStat(figure: string, caption: string, color: string) {
+function _buildStat(figure: string, caption: string, color: ColorName) {
   return (
     <View style={styles.stat}>
-      <Text style={outfit(18, 800, color)}>{figure}</Text>
-      <Text style={[outfit(11, 500, colors.muted), styles.caption]}>{caption}</Text>
+      <AppText size={18} weight={800} color={color}>
+        {figure}
+      </AppText>
+      <AppText size={11} weight={500} color="muted" align="center" style={styles.caption}>
+        {caption}
+      </AppText>
     </View>
   );
 }
@@ -27,9 +32,9 @@ export function P2PWagerCard() {
   const isMounted = useIsMounted();
 
   const _navigate = async () => {
-    const isSignedIn = await session.isSignedIn();
+    const hasSession = await isSignedIn();
     if (!isMounted()) return;
-    if (isSignedIn) {
+    if (hasSession) {
       pushScreen('P2PWagerList');
     } else {
       SnackBar.show('Please login to access P2P Wager', {
@@ -43,11 +48,15 @@ export function P2PWagerCard() {
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => void _navigate()}>
       <View style={styles.top}>
         <View style={styles.headingBlock}>
-          <Text style={outfit(22, 800)}>Challenge Friends.</Text>
-          <Text style={outfit(22, 800, colors.accent)}>Win Big.</Text>
-          <Text style={[outfit(13, 400, colors.muted), styles.body]}>
+          <AppText size={22} weight={800}>
+            Challenge Friends.
+          </AppText>
+          <AppText size={22} weight={800} color="accent">
+            Win Big.
+          </AppText>
+          <AppText size={13} color="muted" style={styles.body}>
             {'Start peer-to-peer wagers on any\nupcoming matches using your wallet balance.'}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.tile}>
           <GradientFill colors={[colors.accent, BLUE]} />
@@ -55,15 +64,17 @@ export function P2PWagerCard() {
         </View>
       </View>
       <View style={styles.stats}>
-        {_buildStat('90%', 'Winner\nTakes', colors.accent)}
+        {_buildStat('90%', 'Winner\nTakes', 'accent')}
         {_buildDivider()}
-        {_buildStat('24hrs', 'Time To\nJoin', BLUE)}
+        {_buildStat('24hrs', 'Time To\nJoin', 'blue')}
         {_buildDivider()}
-        {_buildStat('₦100', 'Min.\nStake', colors.white)}
+        {_buildStat('₦100', 'Min.\nStake', 'white')}
       </View>
       <View style={styles.button}>
         <MaterialIcons name="bolt" size={18} color={colors.background} />
-        <Text style={[outfit(15, 800, colors.background), styles.buttonText]}>Start a Wager</Text>
+        <AppText size={15} weight={800} color="background" style={styles.buttonText}>
+          Start a Wager
+        </AppText>
       </View>
     </Pressable>
   );
@@ -76,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'rgba(0,255,135,0.25)',
+    borderColor: withOpacity(colors.accent, 0.25),
     padding: 18,
   },
   top: { flexDirection: 'row' },
@@ -96,11 +107,11 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: withOpacity(colors.white, 0.04),
   },
   stat: { flex: 1, alignItems: 'center' },
-  caption: { textAlign: 'center', marginTop: 4 },
-  divider: { width: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
+  caption: { marginTop: 4 },
+  divider: { width: 1, backgroundColor: withOpacity(colors.white, 0.1) },
   button: {
     marginTop: 16,
     height: 48,

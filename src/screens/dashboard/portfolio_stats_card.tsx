@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioStats } from '../../models/dashboard_model';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatSignedPercent } from '../../utils/number_formatter';
+import { AppText } from '../../widgets/ui';
 
 const BLUE = colors.blue;
 
@@ -23,34 +24,40 @@ export function PortfolioStatsCard({ stats, moneyFormat }: PortfolioStatsCardPro
   const plus = isGain ? '+' : '';
   return (
     <View style={styles.row}>
-      <View style={[styles.card, { borderColor: `${BLUE}55`, shadowColor: BLUE }]}>
+      <View style={[styles.card, { borderColor: withOpacity(BLUE, 0.33), shadowColor: BLUE }]}>
         <View style={styles.labelRow}>
           <MaterialIcons name="account-balance-wallet" size={16} color={BLUE} />
-          <Text style={[outfit(12, 500, colors.muted), styles.label]}>Total Value</Text>
+          <AppText size={12} weight={500} color="muted" style={styles.label}>
+            Total Value
+          </AppText>
         </View>
-        <Text style={outfit(20, 800)} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText size={20} weight={800} numberOfLines={1} adjustsFontSizeToFit>
           ₦{moneyFormat.format(stats.currentValue)}
-        </Text>
-        <Text style={[outfit(12, 500, colors.muted), styles.under]}>
+        </AppText>
+        <AppText size={12} weight={500} color="muted" style={styles.under}>
           {stats.totalAssets} assets
-        </Text>
+        </AppText>
       </View>
-      <View style={[styles.card, { borderColor: `${signColor}55`, shadowColor: signColor }]}>
+      <View
+        style={[styles.card, { borderColor: withOpacity(signColor, 0.33), shadowColor: signColor }]}
+      >
         <View style={styles.labelRow}>
           <MaterialIcons
             name={isGain ? 'trending-up' : 'trending-down'}
             size={16}
             color={signColor}
           />
-          <Text style={[outfit(12, 500, colors.muted), styles.label]}>Daily P&L</Text>
+          <AppText size={12} weight={500} color="muted" style={styles.label}>
+            Daily P&L
+          </AppText>
         </View>
-        <Text style={outfit(20, 800, signColor)} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText size={20} weight={800} tint={signColor} numberOfLines={1} adjustsFontSizeToFit>
           {plus}₦{moneyFormat.format(Math.abs(stats.profit))}
-        </Text>
-        <View style={[styles.pill, { backgroundColor: `${signColor}22` }]}>
-          <Text style={outfit(11, 700, signColor)}>
+        </AppText>
+        <View style={[styles.pill, { backgroundColor: withOpacity(signColor, 0.13) }]}>
+          <AppText size={11} weight={700} tint={signColor}>
             {formatSignedPercent(stats.profitPercentage)}
-          </Text>
+          </AppText>
         </View>
       </View>
     </View>

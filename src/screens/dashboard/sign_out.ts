@@ -1,9 +1,9 @@
 import { replaceRoute } from '../../navigation/helpers';
-import { authService } from '../../queries/auth';
+import { signOutSession } from '../../queries/auth';
 
 /** Ends the session: the token, then every stored entry, then all cached server state. */
 export function endSession(): Promise<void> {
-  return authService.logout();
+  return signOutSession();
 }
 
 /** Ends the session and goes to sign-in, unless the caller has gone meanwhile. */

@@ -3,19 +3,38 @@ import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { rewardsWorld, type DemoTask } from '../../../e2e/operator/routes/rewards_world';
+import type { DemoState } from '../../../e2e/operator/state';
 import { QdrTask } from '../../models/streak_model';
 import { resetPendingResults } from '../../navigation/helpers';
 import { pickOpenTask } from '../../queries/streak';
-import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
+import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { resetStreakBanner, StreakBanner } from './streak_banner';
 
-function task(title: string, over: object = {}) {
-  return { title, description: `${title} now`, qdr_reward: 25, category: 'trading', ...over };
+function task(title: string, over: Partial<DemoTask> = {}): DemoTask {
+  return {
+    key: title.toLowerCase(),
+    title,
+    description: `${title} now`,
+    qdrReward: 25,
+    icon: 'star',
+    category: 'trading',
+    trigger: null,
+    completedAt: null,
+    ...over,
+  };
 }
 
-function reply(items: object[]): StubReply {
-  return json({ success: true, streak: {}, tasks: { items } });
+const DONE = '2026-12-20 10:00:00';
+
+/** The stand-in's reward tasks become `tasks`. */
+function setTasks(state: DemoState, tasks: DemoTask[]) {
+  rewardsWorld(state).tasks = tasks;
+}
+
+function streakLoads(requests: { url: string }[]) {
+  return requests.filter((r) => r.url.includes('get_streak_data.php'));
 }
 
 /** A dashboard stand-in that can take its banner out and put a new one in. */
@@ -35,15 +54,6 @@ function Host() {
   );
 }
 
-function serve(...replies: (StubReply | 'fail')[]) {
-  const queue = [...replies];
-  return stubFetch(() => {
-    const next = queue.length > 1 ? queue.shift()! : queue[0];
-    if (next === 'fail') throw new TypeError('Network request failed');
-    return next;
-  });
-}
-
 /** Lets replies and navigation events run out. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
@@ -59,7 +69,8 @@ afterEach(() => {
 
 describe('StreakBanner', () => {
   it('shows an open task with its category look and reward', async () => {
-    serve(reply([task('Done', { is_completed: true }), task('Invite', { category: 'social' })]));
+    const { state } = stubOperator();
+    setTasks(state, [task('Done', { completedAt: DONE }), task('Invite', { category: 'social' })]);
     renderScreen('/dashboard', Host);
     expect(await screen.findByText('Invite')).toBeTruthy();
     expect(screen.getByText('Invite now')).toBeTruthy();
@@ -68,27 +79,33 @@ describe('StreakBanner', () => {
   });
 
   it('takes the fallback look for a category in other letter case', async () => {
-    serve(reply([task('Trade', { category: 'Trading' })]));
+    const { state } = stubOperator();
+    setTasks(state, [task('Trade', { category: 'Trading' })]);
     renderScreen('/dashboard', Host);
     expect(await screen.findByText('⚡')).toBeTruthy();
   });
 
-  it.each<[string, StubReply | 'fail']>([
-    ['every task is done', reply([task('Done', { is_completed: true })])],
-    ['the list is empty', reply([])],
-    ['there are no tasks', json({ success: true, streak: {} })],
-    ['the reply is a refusal', json({ success: false, message: 'No' })],
-    ['the connection fails', 'fail'],
-  ])('stays hidden when %s', async (_name, answer) => {
-    const { requests } = serve(answer);
+  it.each<[string, (state: DemoState) => void]>([
+    ['every task is done', (state) => setTasks(state, [task('Done', { completedAt: DONE })])],
+    ['the list is empty', (state) => setTasks(state, [])],
+    ['there are no tasks', (state) => (state.flags.streakWithoutTasks = true)],
+    ['the reply is a refusal', (state) => (state.flags.streakRefuse = 'No')],
+    [
+      'the connection fails',
+      (state) => Object.assign(state.flags, { replyFault: 'drop', faultPath: 'get_streak_data' }),
+    ],
+  ])('stays hidden when %s', async (_name, prepare) => {
+    const { state, requests } = stubOperator();
+    prepare(state);
     renderScreen('/dashboard', Host);
     await settle();
-    expect(requests).toHaveLength(1);
+    expect(streakLoads(requests)).toHaveLength(1);
     expect(screen.queryByTestId('streak-banner')).toBeNull();
   });
 
   it('stays closed for every later banner, without opening anything', async () => {
-    serve(reply([task('Trade')]));
+    const { state } = stubOperator();
+    setTasks(state, [task('Trade')]);
     renderScreen('/dashboard', Host);
     await screen.findByText('Trade');
     jest.mocked(Haptics.impactAsync).mockClear();
@@ -102,21 +119,25 @@ describe('StreakBanner', () => {
   });
 
   it('opens the rewards screen and reloads in place when it closes', async () => {
-    const { requests } = serve(reply([task('First')]), reply([task('Second')]));
+    const { state, requests } = stubOperator();
+    setTasks(state, [task('First')]);
     renderScreen('/dashboard', Host);
     fireEvent.press(await screen.findByText('First'));
     await settle();
     expect(stackRouteNames()).toEqual(['/dashboard', 'Streak']);
+    setTasks(state, [task('Second')]);
     fireEvent.press(screen.getByText('Close without result'));
     expect(await screen.findByText('Second')).toBeTruthy();
-    expect(requests).toHaveLength(2);
+    expect(streakLoads(requests)).toHaveLength(2);
   });
 
   it('keeps its card when the reload after the rewards screen fails', async () => {
-    serve(reply([task('First')]), 'fail');
+    const { state } = stubOperator();
+    setTasks(state, [task('First')]);
     renderScreen('/dashboard', Host);
     fireEvent.press(await screen.findByText('First'));
     await settle();
+    Object.assign(state.flags, { replyFault: 'drop', faultPath: 'get_streak_data' });
     fireEvent.press(screen.getByText('Close without result'));
     await settle();
     expect(screen.getByText('First')).toBeTruthy();

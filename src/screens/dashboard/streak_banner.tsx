@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushForResult, useIsMounted } from '../../navigation/helpers';
 import { haptics } from '../../platform/haptics';
 import { useStreakBannerQuery } from '../../queries/streak';
 import { categoryColor, taskEmoji } from '../../widgets/reward_look';
-import { colors, outfit, withOpacity } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/ui';
 
 // Once closed, every banner stays hidden until the user comes back from the rewards screen.
 let nudgeDismissed = false;
@@ -56,18 +57,18 @@ export function StreakBanner() {
       style={[styles.card, { borderColor: withOpacity(color, 0.45), shadowColor: color }]}
     >
       <View style={[styles.emojiBox, { backgroundColor: withOpacity(color, 0.15) }]}>
-        <Text style={styles.emoji}>{taskEmoji(task.category)}</Text>
+        <AppText size={20}>{taskEmoji(task.category)}</AppText>
       </View>
       <View style={styles.text}>
-        <Text style={outfit(14, 700)} numberOfLines={1}>
+        <AppText size={14} weight={700} numberOfLines={1}>
           {task.title}
-        </Text>
-        <Text style={outfit(12, 400, 'rgba(255,255,255,0.6)')} numberOfLines={1}>
+        </AppText>
+        <AppText size={12} tint={DIM_WHITE} numberOfLines={1}>
           {task.description}
-        </Text>
+        </AppText>
       </View>
       <View style={[styles.chip, { backgroundColor: withOpacity(color, 0.15) }]}>
-        <Text style={outfit(12, 800, color)}>{`+${task.qdrReward} QDR`}</Text>
+        <AppText size={12} weight={800} tint={color}>{`+${task.qdrReward} QDR`}</AppText>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -76,11 +77,13 @@ export function StreakBanner() {
         style={styles.close}
         onPress={dismiss}
       >
-        <MaterialIcons name="close" size={16} color="rgba(255,255,255,0.4)" />
+        <MaterialIcons name="close" size={16} color={withOpacity(colors.white, 0.4)} />
       </Pressable>
     </Pressable>
   );
 }
+
+const DIM_WHITE = withOpacity(colors.white, 0.6);
 
 const styles = StyleSheet.create({
   card: {
@@ -104,7 +107,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 20 },
   text: { flex: 1, marginHorizontal: 12 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 5 },
   close: { marginLeft: 8, padding: 2 },

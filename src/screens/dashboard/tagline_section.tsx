@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { useAnimatedValue } from '../../utils/use_animated_value';
+import { AppText, appTextStyle } from '../../widgets/ui';
+
+const STOCKS = appTextStyle({ size: 30, weight: 900, color: 'accent', align: 'center' });
 
 /** "Trade Football like Stocks." with a pulsing "Stocks.". */
 export function TaglineSection() {
@@ -31,19 +34,18 @@ export function TaglineSection() {
 
   return (
     <View style={styles.section}>
-      <Text style={[outfit(26, 800), styles.center]}>Trade Football like</Text>
-      <Animated.Text style={[outfit(30, 900, colors.accent), styles.center, { opacity }]}>
-        Stocks.
-      </Animated.Text>
-      <Text style={[outfit(14, 400, 'rgba(255,255,255,0.6)'), styles.center, styles.under]}>
+      <AppText size={26} weight={800} align="center">
+        Trade Football like
+      </AppText>
+      <Animated.Text style={[STOCKS, { opacity }]}>Stocks.</Animated.Text>
+      <AppText size={14} tint={withOpacity(colors.white, 0.6)} align="center" style={styles.under}>
         Invest in your favorite players and clubs
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },
-  center: { textAlign: 'center' },
   under: { marginTop: 8 },
 });

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AssetMover } from '../../models/dashboard_model';
 import { makeAsset } from '../../test/dashboard_fixtures';
 import type { JsonObject } from '../../utils/json_reader';
-import { sparklinePoints } from './mini_chart';
 import { TopMoversSection } from './top_movers_section';
 
 const mover = (over: Record<string, unknown>) => AssetMover.fromJson(makeAsset(over) as JsonObject);
@@ -48,15 +47,5 @@ describe('TopMoversSection', () => {
     expect(screen.getByText('#1')).toBeTruthy();
     expect(screen.getByText('#2')).toBeTruthy();
     expect(screen.queryByTestId(/sparkline/)).toBeNull();
-  });
-
-  it('draws a rising series for gainers and a falling one for falls, the same every time', () => {
-    const up = sparklinePoints(true, 60, 30);
-    const down = sparklinePoints(false, 60, 30);
-    expect(up).toEqual(sparklinePoints(true, 60, 30));
-    expect(up[0].y).toBeGreaterThan(up[9].y);
-    expect(down[0].y).toBeLessThan(down[9].y);
-    expect(up.every((p) => p.y >= 0 && p.y <= 30)).toBe(true);
-    expect(up[9].x).toBe(60);
   });
 });

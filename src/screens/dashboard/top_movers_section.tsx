@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetMover } from '../../models/dashboard_model';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatSignedPercent, NumberFormatter } from '../../utils/number_formatter';
 import { AssetImage } from '../../widgets/asset_image';
+import { AppText } from '../../widgets/ui';
 import { openAssetDetails } from './details_navigation';
 import { _MiniChartPainter } from './mini_chart';
 
@@ -38,6 +39,103 @@ export function subtitleOf(entry: { clubName: string | null; league: string | nu
   return entry.clubName ?? entry.league ?? '';
 }
 
+interface TabButtonProps {
+  label: string;
+  color: string;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+function MoverTab({ label, color, isSelected, onPress }: TabButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[
+        styles.tab,
+        isSelected
+          ? { backgroundColor: withOpacity(color, 0.12), borderColor: withOpacity(color, 0.5) }
+          : { backgroundColor: colors.panel, borderColor: FAINT_BORDER },
+      ]}
+    >
+      <AppText
+        size={12}
+        weight={700}
+        tint={isSelected ? color : colors.unselected}
+        numberOfLines={1}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+interface MoverRowProps {
+  entry: AssetMover;
+  position: number;
+  tab: _Tab;
+  /** The selected tab's colour. */
+  tc: string;
+  isClubs: boolean;
+  onRefresh: () => void;
+}
+
+function MoverRow({ entry, position, tab, tc, isClubs, onRefresh }: MoverRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.moverRow}
+      onPress={() => void openAssetDetails(entry.id, isClubs, onRefresh)}
+    >
+      <AppText size={12} weight={700} tint={RANK} style={styles.rank}>
+        {String(position + 1).padStart(2, '0')}
+      </AppText>
+      <AssetImage
+        uri={pictureOf(entry)}
+        fit={isClubs ? 'contain' : 'cover'}
+        fallbackIcon={isClubs ? 'shield' : 'person'}
+        iconSize={22}
+        iconColor={withOpacity(tc, 0.4)}
+        style={[styles.picture, { borderColor: withOpacity(tc, 0.3) }]}
+        loading={<View style={[styles.loadingFill, { backgroundColor: withOpacity(tc, 0.08) }]} />}
+      />
+      <View style={styles.names}>
+        <AppText size={14} weight={700} numberOfLines={1}>
+          {entry.name}
+        </AppText>
+        <AppText size={12} color="muted" numberOfLines={1}>
+          {subtitleOf(entry)}
+        </AppText>
+      </View>
+      {tab !== _Tab.valuable ? (
+        <View style={styles.spark}>
+          <_MiniChartPainter isPositive={tab === _Tab.gainers} color={tc} />
+        </View>
+      ) : null}
+      <View style={styles.right}>
+        <AppText size={14} weight={800}>
+          ₦{NumberFormatter.formatWholeNumber(entry.currentPrice)}
+        </AppText>
+        {tab === _Tab.valuable ? (
+          <View style={styles.rankBadge}>
+            <MaterialIcons name="workspace-premium" size={12} color={AMBER} />
+            <AppText size={11} weight={800} color="amber">
+              #{position + 1}
+            </AppText>
+          </View>
+        ) : (
+          <AppText size={12} weight={700} tint={tc}>
+            {tab === _Tab.gainers
+              ? formatSignedPercent(entry.priceChange)
+              : `${entry.priceChange.toFixed(2)}%`}
+          </AppText>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
 /** The movers of the players or clubs tab: gainers, falls and the most valuable. */
 export function TopMoversSection({
   topGainers,
@@ -55,96 +153,42 @@ export function TopMoversSection({
         ? priceFalls
         : mostValuable;
 
-  const _buildTab = (label: string, tab: _Tab, color: string) => {
-    const isSelected = tab === selectedTab;
-    return (
-      <Pressable
-        key={tab}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
-        onPress={() => setSelectedTab(tab)}
-        style={[
-          styles.tab,
-          isSelected
-            ? { backgroundColor: `${color}1F`, borderColor: `${color}80` }
-            : { backgroundColor: colors.panel, borderColor: 'rgba(255,255,255,0.08)' },
-        ]}
-      >
-        <Text style={outfit(12, 700, isSelected ? color : colors.unselected)} numberOfLines={1}>
-          {label}
-        </Text>
-      </Pressable>
-    );
-  };
-
-  const _buildMoverRow = (entry: AssetMover, position: number) => {
-    const tc = active.color;
-    return (
-      <Pressable
-        key={`${entry.id}-${position}`}
-        accessibilityRole="button"
-        style={styles.moverRow}
-        onPress={() => void openAssetDetails(entry.id, isClubs, onRefresh)}
-      >
-        <Text style={[outfit(12, 700, 'rgba(255,255,255,0.35)'), styles.rank]}>
-          {String(position + 1).padStart(2, '0')}
-        </Text>
-        <AssetImage
-          uri={pictureOf(entry)}
-          fit={isClubs ? 'contain' : 'cover'}
-          fallbackIcon={isClubs ? 'shield' : 'person'}
-          iconSize={22}
-          iconColor={`${tc}66`}
-          style={[styles.picture, { borderColor: `${tc}4D` }]}
-          loading={<View style={[styles.loadingFill, { backgroundColor: `${tc}14` }]} />}
-        />
-        <View style={styles.names}>
-          <Text style={outfit(14, 700)} numberOfLines={1}>
-            {entry.name}
-          </Text>
-          <Text style={outfit(12, 400, colors.muted)} numberOfLines={1}>
-            {subtitleOf(entry)}
-          </Text>
-        </View>
-        {selectedTab !== _Tab.valuable ? (
-          <View style={styles.spark}>
-            <_MiniChartPainter isPositive={selectedTab === _Tab.gainers} color={tc} />
-          </View>
-        ) : null}
-        <View style={styles.right}>
-          <Text style={outfit(14, 800)}>
-            ₦{NumberFormatter.formatWholeNumber(entry.currentPrice)}
-          </Text>
-          {selectedTab === _Tab.valuable ? (
-            <View style={styles.rankBadge}>
-              <MaterialIcons name="workspace-premium" size={12} color={AMBER} />
-              <Text style={outfit(11, 800, AMBER)}>#{position + 1}</Text>
-            </View>
-          ) : (
-            <Text style={outfit(12, 700, tc)}>
-              {selectedTab === _Tab.gainers
-                ? formatSignedPercent(entry.priceChange)
-                : `${entry.priceChange.toFixed(2)}%`}
-            </Text>
-          )}
-        </View>
-      </Pressable>
-    );
-  };
-
   return (
     <View style={styles.section}>
-      <View style={styles.tabs}>{TABS.map((t) => _buildTab(t.label, t.tab, t.color))}</View>
+      <View style={styles.tabs}>
+        {TABS.map((t) => (
+          <MoverTab
+            key={t.tab}
+            label={t.label}
+            color={t.color}
+            isSelected={t.tab === selectedTab}
+            onPress={() => setSelectedTab(t.tab)}
+          />
+        ))}
+      </View>
       {activeList.length === 0 ? (
-        <Text style={[outfit(13, 400, 'rgba(255,255,255,0.38)'), styles.empty]}>
+        <AppText size={13} tint={colors.unselected} align="center" style={styles.empty}>
           No data available
-        </Text>
+        </AppText>
       ) : (
-        activeList.map((entry, i) => _buildMoverRow(entry, i))
+        activeList.map((entry, i) => (
+          <MoverRow
+            key={`${entry.id}-${i}`}
+            entry={entry}
+            position={i}
+            tab={selectedTab}
+            tc={active.color}
+            isClubs={isClubs}
+            onRefresh={onRefresh}
+          />
+        ))
       )}
     </View>
   );
 }
+
+const FAINT_BORDER = withOpacity(colors.white, 0.08);
+const RANK = withOpacity(colors.white, 0.35);
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 16, marginTop: 24 },
@@ -157,7 +201,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { textAlign: 'center', paddingVertical: 24 },
+  empty: { paddingVertical: 24 },
   moverRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -176,7 +220,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 2,
-    backgroundColor: 'rgba(251,191,36,0.12)',
+    backgroundColor: withOpacity(AMBER, 0.12),
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,

@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TrendingAsset } from '../../models/dashboard_model';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { AssetImage } from '../../widgets/asset_image';
+import { AppText } from '../../widgets/ui';
 import { openAssetDetails } from './details_navigation';
 import { pictureOf, subtitleOf } from './top_movers_section';
 
@@ -39,9 +40,9 @@ export function TrendingSection({ trending, isClubs, onRefresh }: TrendingSectio
   if (trending.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text style={[outfit(18, 800), styles.heading]}>
+      <AppText size={18} weight={800} style={styles.heading}>
         🔥 Trending {isClubs ? 'Clubs' : 'Players'}
-      </Text>
+      </AppText>
       <FlatList
         horizontal
         data={trending}
@@ -55,7 +56,7 @@ export function TrendingSection({ trending, isClubs, onRefresh }: TrendingSectio
           return (
             <Pressable
               accessibilityRole="button"
-              style={[styles.card, { borderColor: `${c}55`, shadowColor: c }]}
+              style={[styles.card, { borderColor: withOpacity(c, 0.33), shadowColor: c }]}
               onPress={() => void openAssetDetails(entry.id, isClubs, onRefresh)}
             >
               <AssetImage
@@ -63,23 +64,27 @@ export function TrendingSection({ trending, isClubs, onRefresh }: TrendingSectio
                 fit={isClubs ? 'contain' : 'cover'}
                 fallbackIcon={isClubs ? 'shield' : 'person'}
                 iconSize={56}
-                iconColor={`${c}4D`}
-                style={[styles.picture, { backgroundColor: `${c}14` }]}
+                iconColor={withOpacity(c, 0.3)}
+                style={[styles.picture, { backgroundColor: withOpacity(c, 0.08) }]}
                 loading={<ActivityIndicator size={22} color={c} />}
               />
               <View style={styles.body}>
-                <Text style={outfit(16, 800)} numberOfLines={1}>
+                <AppText size={16} weight={800} numberOfLines={1}>
                   {entry.name}
-                </Text>
-                <Text style={outfit(12, 400, colors.muted)} numberOfLines={1}>
+                </AppText>
+                <AppText size={12} color="muted" numberOfLines={1}>
                   {subtitleOf(entry)}
-                </Text>
+                </AppText>
                 <View style={styles.bottom}>
-                  <Text style={[outfit(16, 800), styles.price]} numberOfLines={1}>
+                  <AppText size={16} weight={800} style={styles.price} numberOfLines={1}>
                     ₦{NumberFormatter.formatWholeNumber(entry.currentPrice)}
-                  </Text>
-                  <View style={[styles.badge, { backgroundColor: `${change.color}22` }]}>
-                    <Text style={outfit(12, 800, change.color)}>{change.text}</Text>
+                  </AppText>
+                  <View
+                    style={[styles.badge, { backgroundColor: withOpacity(change.color, 0.13) }]}
+                  >
+                    <AppText size={12} weight={800} tint={change.color}>
+                      {change.text}
+                    </AppText>
                   </View>
                 </View>
               </View>

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/ui';
 
 export const DELETION_REASONS = [
   'I no longer use this app',
@@ -28,9 +29,9 @@ export function ReasonPicker({ selected, onSelect }: ReasonPickerProps) {
         style={styles.field}
         onPress={() => setIsOpen((open) => !open)}
       >
-        <Text style={[outfit(15, 500, selected ? colors.white : colors.muted), styles.grow]}>
+        <AppText size={15} weight={500} color={selected ? 'white' : 'muted'} style={styles.grow}>
           {selected ?? 'Select a reason'}
-        </Text>
+        </AppText>
         <MaterialIcons
           name={isOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
@@ -49,7 +50,9 @@ export function ReasonPicker({ selected, onSelect }: ReasonPickerProps) {
                 setIsOpen(false);
               }}
             >
-              <Text style={outfit(15, 500)}>{reason}</Text>
+              <AppText size={15} weight={500}>
+                {reason}
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -65,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: withOpacity(colors.white, 0.1),
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
@@ -77,5 +80,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   item: { paddingHorizontal: 14, paddingVertical: 13 },
-  itemSelected: { backgroundColor: 'rgba(255,59,59,0.12)' },
+  itemSelected: { backgroundColor: withOpacity(colors.loss, 0.12) },
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { useAnimatedValue } from '../../utils/use_animated_value';
+import { AppText } from '../../widgets/ui';
 
 const RED = colors.darkRed;
 
@@ -38,20 +39,24 @@ export function SuccessView({ onClose }: { onClose: () => void }) {
       <Animated.View style={[styles.badge, { transform: [{ scale }] }]}>
         <MaterialIcons name="delete-outline" size={48} color={colors.loss} />
       </Animated.View>
-      <Text style={[outfit(24, 800), styles.title]}>Request Submitted</Text>
+      <AppText size={24} weight={800} style={styles.title}>
+        Request Submitted
+      </AppText>
       <View style={styles.box}>
-        <Text style={[outfit(15, 600), styles.centred]}>
+        <AppText size={15} weight={600} style={styles.centred}>
           {
             'Your request is ready in your mail app.\nSend the email from there: your account is deleted within 48 hrs of it reaching us.'
           }
-        </Text>
+        </AppText>
       </View>
-      <Text style={[outfit(14, 400, colors.muted), styles.centred, styles.note]}>
+      <AppText size={14} color="muted" style={[styles.centred, styles.note]}>
         You will receive a confirmation email once your data has been permanently removed from our
         systems.
-      </Text>
+      </AppText>
       <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
-        <Text style={outfit(16, 700)}>Close</Text>
+        <AppText size={16} weight={700}>
+          Close
+        </AppText>
       </Pressable>
     </Animated.View>
   );
@@ -65,7 +70,7 @@ const styles = StyleSheet.create({
     borderRadius: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,59,59,0.15)',
+    backgroundColor: withOpacity(colors.loss, 0.15),
   },
   title: { marginTop: 24 },
   box: {
@@ -73,9 +78,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: 14,
     padding: 16,
-    backgroundColor: 'rgba(255,59,59,0.1)',
+    backgroundColor: withOpacity(colors.loss, 0.1),
     borderWidth: 1,
-    borderColor: 'rgba(255,59,59,0.3)',
+    borderColor: withOpacity(colors.loss, 0.3),
   },
   centred: { textAlign: 'center', lineHeight: 22 },
   note: { marginTop: 16 },

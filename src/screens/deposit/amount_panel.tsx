@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/ui';
 
 /** "Amount to Add" over "₦" and the figures, with a line below. */
@@ -27,9 +28,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 24,
     borderRadius: 20,
-    backgroundColor: 'rgba(30,144,255,0.12)',
+    backgroundColor: withOpacity(colors.blue, 0.12),
     borderWidth: 1,
-    borderColor: 'rgba(0,255,135,0.2)',
+    borderColor: withOpacity(colors.accent, 0.2),
     gap: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 
 import { pushForResult } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch } from '../../test/fetch_stub';
 import { linkingState } from '../../test/native_fakes';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
@@ -23,9 +22,7 @@ afterEach(() => {
 function Opener() {
   const [result, setResult] = useState('none yet');
   return (
-    <Pressable
-      onPress={() => void pushForResult<boolean>('Deposit').then((r) => setResult(String(r)))}
-    >
+    <Pressable onPress={() => void pushForResult('Deposit').then((r) => setResult(String(r)))}>
       <Text>{`Open deposits (${result})`}</Text>
     </Pressable>
   );
@@ -52,7 +49,9 @@ describe('DepositScreen', () => {
     await openDeposits();
     fireEvent.press(screen.getByText('Squad Checkout'));
     fireEvent.press(await screen.findByText('Close with true'));
-    expect(await screen.findByText('Squad payment submitted! Awaiting confirmation.')).toBeTruthy();
+    expect(await screen.findByText('Squad payment submitted! Awaiting confirmation.')).toHaveStyle({
+      fontFamily: 'Outfit_700Bold',
+    });
     fireEvent.press(screen.getByText('USDT (TRC20)'));
     fireEvent.press(await screen.findByText('Close without result'));
     await screen.findByText('Add Funds');
@@ -86,17 +85,32 @@ describe('DepositScreen', () => {
   });
 
   it.each([
-    [{ success: true }, 'Failed to load deposit options'],
-    [{ success: false, message: '' }, 'Failed to load deposit options'],
-    [{ success: true, data: { deposit_options: [{ id: 3 }] } }, 'Failed to load deposit options'],
-    [{ success: false, message: 'Deposits are paused' }, 'Deposits are paused'],
-  ])('a reply %j shows "%s" with Retry', async (reply, text) => {
-    const { requests } = stubFetch(() => json(reply));
+    [{ depositOptionsReply: 'no-data' }, 'Failed to load deposit options'],
+    [{ depositOptionsReply: 'blank-message' }, 'Failed to load deposit options'],
+    [{ depositOptionsReply: 'numeric-id' }, 'Failed to load deposit options'],
+    [{ depositOptionsDown: true }, 'Deposits are paused for maintenance'],
+  ])('a reply with %j shows "%s" with Retry', async (flags, text) => {
+    const operator = stubOperator();
+    Object.assign(operator.state.flags, flags);
     renderScreen('/dashboard', Opener, { screens: { Deposit: DepositScreen } });
     fireEvent.press(screen.getByText('Open deposits (none yet)'));
     expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByText(text);
-    expect(requests).toHaveLength(2);
+    expect(operator.requests.filter((r) => r.url.includes('deposit_options'))).toHaveLength(2);
+  });
+
+  it('a second deposit screen waits for its own load and shows its own failure', async () => {
+    const operator = stubOperator();
+    await openDeposits();
+    operator.state.flags.depositOptionsDown = true;
+    const release = operator.hold(/deposit_options/);
+    renderScreen('Deposit', DepositScreen);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText('Add Funds')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Deposits are paused for maintenance')).toBeTruthy();
+    expect(screen.queryByText('Add Funds')).toBeNull();
+    expect(screen.getByText('Retry')).toBeTruthy();
   });
 });

@@ -7,11 +7,12 @@ import type { DepositMethod, DepositOptions } from '../../models/deposit_model';
 import { pushForResult, useIsMounted, useScreenResult } from '../../navigation/helpers';
 import type { RouteName } from '../../navigation/routes';
 import { screenTestId } from '../../navigation/screen_test_id';
+import { SnackBar } from '../../overlay/notices';
 import { useDepositOptionsQuery } from '../../queries/deposits';
-import { colors } from '../../theme';
-import { cleanError } from '../../utils/errors';
-import { AppBar, AppText, ErrorView, LoadingView } from '../../widgets/ui';
-import { showSuccessSnack, type IconName } from './parts';
+import { colors, withOpacity } from '../../theme';
+import { GradientFill } from '../../widgets/gradient_fill';
+import { AppBar, AppText, QueryView } from '../../widgets/ui';
+import type { IconName } from './parts';
 import { showSupportDialog } from './support_dialog';
 
 const METHOD_SCREENS: Record<string, { route: RouteName; message: string }> = {
@@ -45,8 +46,8 @@ function MethodCard({ method, onPress }: { method: DepositMethod; onPress: () =>
   const badgeColor = BADGE_COLORS[method.badgeColor] ?? colors.accent;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <View style={[styles.iconTile, { backgroundColor: `${method.gradientStart}80` }]}>
-        <View style={[styles.iconTint, { backgroundColor: `${method.gradientEnd}4D` }]} />
+      <View style={styles.iconTile}>
+        <GradientFill colors={[method.gradientStart, method.gradientEnd]} opacities={[0.5, 0.3]} />
         <MaterialIcons
           name={METHOD_ICONS[method.icon] ?? 'payments'}
           size={26}
@@ -71,8 +72,8 @@ function MethodCard({ method, onPress }: { method: DepositMethod; onPress: () =>
         </AppText>
         <View style={styles.row}>
           {isNew ? null : (
-            <View style={[styles.chip, { backgroundColor: `${badgeColor}33` }]}>
-              <AppText variant="small" style={{ color: badgeColor }}>
+            <View style={[styles.chip, { backgroundColor: withOpacity(badgeColor, 0.2) }]}>
+              <AppText variant="small" tint={badgeColor}>
                 {method.badge}
               </AppText>
             </View>
@@ -145,28 +146,27 @@ export function DepositScreen() {
   const open = async (method: DepositMethod) => {
     const target = METHOD_SCREENS[method.id];
     if (!target) return;
-    const result = await pushForResult<boolean>(target.route);
+    const result = await pushForResult(target.route);
     if (result !== true || !isMounted()) return;
     isFunded.current = true;
     setResult(true);
-    showSuccessSnack(target.message);
+    SnackBar.show(target.message, {
+      backgroundColor: colors.accent,
+      textColor: colors.background,
+      bold: true,
+    });
   };
-
-  let body;
-  if (query.data) body = <Content options={query.data} onOpen={(m) => void open(m)} />;
-  else if (query.isError && !query.isFetching) {
-    body = (
-      <ErrorView
-        message={cleanError(query.error, 'Failed to load deposit options')}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  } else body = <LoadingView />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={screenTestId('Deposit')}>
       <AppBar title="Deposit" onBack={() => close(isFunded.current)} />
-      {body}
+      <QueryView
+        query={query}
+        onRetry={() => void query.refetch()}
+        failureText="Failed to load deposit options"
+      >
+        {(options) => <Content options={options} onOpen={(m) => void open(m)} />}
+      </QueryView>
     </SafeAreaView>
   );
 }
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.card,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.06)',
+    borderColor: withOpacity(colors.white, 0.06),
   },
   iconTile: {
     width: 48,
@@ -193,7 +193,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  iconTint: { position: 'absolute', left: 24, top: 24, right: 0, bottom: 0 },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   description: { marginVertical: 4 },

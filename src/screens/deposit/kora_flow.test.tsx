@@ -4,8 +4,6 @@ import type { ComponentType } from 'react';
 import { depositsWorld } from '../../../e2e/operator/routes/deposits';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { CONNECTION_LOST_TEXT } from '../../services/api_exception';
-import { stubFetch } from '../../test/fetch_stub';
 import { webViewEvents, webViewState } from '../../test/web_view_fake';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
@@ -101,7 +99,7 @@ describe('KoraPaymentScreen', () => {
     });
     expect(
       await screen.findByText('Payment successful! Your wallet has been credited.'),
-    ).toBeTruthy();
+    ).toHaveStyle({ fontFamily: 'Outfit_700Bold' });
     expect(stackRouteNames()).toEqual(['/dashboard', 'Deposit']);
     expect(operator.state.activityReports.map((r) => r.trigger)).toContain('fund_wallet');
     const verify = operator.requests.find((r) => r.url.includes('verify_payment'));
@@ -160,17 +158,19 @@ describe('KoraPaymentScreen', () => {
     renderCard();
     fireEvent.changeText(screen.getByLabelText('Custom amount'), '1000');
     fireEvent.press(proceedButton());
-    expect(await screen.findByText('Failed to initialize payment')).toBeTruthy();
+    expect(await screen.findByText('Failed to initialize payment')).toHaveStyle({
+      fontFamily: 'Outfit_700Bold',
+    });
     expect(stackRouteNames().at(-1)).toBe('KoraPayment');
   });
 
-  it('a lost connection says so', async () => {
-    stubFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+  it('a start whose answer is lost is not confirmed', async () => {
+    const operator = stubOperator();
+    Object.assign(operator.state.flags, { replyFault: 'drop', faultPath: 'kora_initialize' });
     renderCard();
     fireEvent.changeText(screen.getByLabelText('Custom amount'), '1000');
     fireEvent.press(proceedButton());
-    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Not confirmed')).toBeTruthy();
+    expect(stackRouteNames().at(-1)).toBe('KoraPayment');
   });
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,9 +9,9 @@ import type { ScreenProps } from '../../navigation/routes';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showDialog } from '../../overlay/dialog';
 import { EmbeddedWebView } from '../../platform/web_view';
-import { paymentService } from '../../queries/deposits';
+import { verifyKoraPayment } from '../../queries/deposits';
 import { isKoraReturn } from '../../services/checkout_rules';
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { debugLog } from '../../utils/debug_log';
 import { errorToString } from '../../utils/errors';
 import { AppText } from '../../widgets/ui';
@@ -71,7 +71,7 @@ function verifyWithin(reference: string, timers: Set<ReturnType<typeof setTimeou
     });
     later(VERIFY_DELAY_MS, () => {
       debugLog('📡 Verifying payment with reference: ' + reference);
-      paymentService.verifyPayment(reference).then(
+      verifyKoraPayment(reference).then(
         (result) => {
           debugLog('📊 Verification result: ' + String(result.isSuccessful));
           if (result.isSuccessful) settle('success');
@@ -112,30 +112,51 @@ function confirmCancel(): Promise<boolean | undefined> {
   );
 }
 
-/** The Kora hosted checkout; closes with true once the server confirms the payment. */
-export function KoraWebViewScreen({ route }: ScreenProps<'KoraWebView'>) {
-  const checkoutUrl = route.params?.checkoutUrl ?? '';
-  const reference = route.params?.reference ?? '';
+function CheckoutBar({ canCancel, onCancel }: { canCancel: boolean; onCancel: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        accessibilityState={{ disabled: !canCancel }}
+        disabled={!canCancel}
+        hitSlop={10}
+        onPress={onCancel}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={24} color={canCancel ? colors.white : colors.muted} />
+      </Pressable>
+      <AppText variant="subtitle" weight={700}>
+        Secure Payment
+      </AppText>
+    </View>
+  );
+}
+
+/** The layer over the page while it loads or while the payment is checked. */
+function CheckoutOverlay({ isVerifying }: { isVerifying: boolean }) {
+  return (
+    <View style={styles.overlay} testID="checkout-overlay">
+      <ActivityIndicator size="large" color={colors.accent} />
+      <AppText variant="bodyLarge" style={styles.overlayText}>
+        {isVerifying ? 'Verifying payment...' : 'Loading payment page...'}
+      </AppText>
+      {isVerifying ? (
+        <AppText color="muted">Please wait while we confirm your payment</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Every way out of the checkout asks "Cancel Payment?" first, and none is taken while `locked`
+ * holds; `leave` closes the screen without asking.
+ */
+function useGuardedLeave(locked: RefObject<boolean>) {
   const navigation = useNavigation();
   const isMounted = useIsMounted();
   const { close } = useScreenResult<boolean>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [isVerifying, setIsVerifying] = useState(false);
-  const [hasEnded, setHasEnded] = useState(false);
-  const verifying = useRef(false);
-  const ended = useRef(false);
   const mayLeave = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const leave = (result: boolean | undefined) => {
-    mayLeave.current = true;
-    close(result);
-  };
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
 
   useEffect(
     () =>
@@ -143,15 +164,40 @@ export function KoraWebViewScreen({ route }: ScreenProps<'KoraWebView'>) {
         if (mayLeave.current) return;
         event.preventDefault();
         // No way out while the payment is being checked or its result is shown.
-        if (verifying.current || ended.current) return;
+        if (locked.current) return;
         void confirmCancel().then((isCancelled) => {
           if (isCancelled !== true || !isMounted()) return;
           mayLeave.current = true;
           navigation.dispatch(event.data.action);
         });
       }),
-    [navigation, isMounted],
+    [navigation, isMounted, locked],
   );
+
+  return (result: boolean | undefined) => {
+    mayLeave.current = true;
+    close(result);
+  };
+}
+
+/** The Kora hosted checkout; closes with true once the server confirms the payment. */
+export function KoraWebViewScreen({ route }: ScreenProps<'KoraWebView'>) {
+  const checkoutUrl = route.params?.checkoutUrl ?? '';
+  const reference = route.params?.reference ?? '';
+  const isMounted = useIsMounted();
+  const [isLoading, setIsLoading] = useState(true);
+  const [isVerifying, setIsVerifying] = useState(false);
+  const [hasEnded, setHasEnded] = useState(false);
+  const verifying = useRef(false);
+  // Set once the checkout has ended (a return page seen); never cleared.
+  const ended = useRef(false);
+  const leave = useGuardedLeave(ended);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const verify = async () => {
     verifying.current = true;
@@ -188,7 +234,6 @@ export function KoraWebViewScreen({ route }: ScreenProps<'KoraWebView'>) {
     if ((await confirmCancel()) === true && isMounted()) leave(false);
   };
 
-  const showOverlay = isLoading || isVerifying;
   const canCancel = !isVerifying && !hasEnded;
 
   return (
@@ -197,22 +242,7 @@ export function KoraWebViewScreen({ route }: ScreenProps<'KoraWebView'>) {
       edges={['top', 'bottom']}
       testID={screenTestId('KoraWebView')}
     >
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          accessibilityState={{ disabled: !canCancel }}
-          disabled={!canCancel}
-          hitSlop={10}
-          onPress={() => void onCancel()}
-          style={styles.close}
-        >
-          <MaterialIcons name="close" size={24} color={canCancel ? colors.white : colors.muted} />
-        </Pressable>
-        <AppText variant="subtitle" weight={700}>
-          Secure Payment
-        </AppText>
-      </View>
+      <CheckoutBar canCancel={canCancel} onCancel={() => void onCancel()} />
       <View style={styles.body}>
         <EmbeddedWebView
           url={checkoutUrl}
@@ -220,17 +250,7 @@ export function KoraWebViewScreen({ route }: ScreenProps<'KoraWebView'>) {
           onPageFinished={onPageFinished}
           onResourceError={(description) => debugLog('⚠️ WebView resource error: ' + description)}
         />
-        {showOverlay ? (
-          <View style={styles.overlay} testID="checkout-overlay">
-            <ActivityIndicator size="large" color={colors.accent} />
-            <AppText variant="bodyLarge" style={styles.overlayText}>
-              {isVerifying ? 'Verifying payment...' : 'Loading payment page...'}
-            </AppText>
-            {isVerifying ? (
-              <AppText color="muted">Please wait while we confirm your payment</AppText>
-            ) : null}
-          </View>
-        ) : null}
+        {isLoading || isVerifying ? <CheckoutOverlay isVerifying={isVerifying} /> : null}
       </View>
     </SafeAreaView>
   );
@@ -247,7 +267,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: 'rgba(10,14,39,0.9)',
+    backgroundColor: withOpacity(colors.background, 0.9),
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

@@ -3,23 +3,12 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../overlay/dialog';
-import { SnackBar } from '../../overlay/toast';
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/ui';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export function showErrorSnack(message: string, durationMs?: number): void {
-  SnackBar.show(message, { backgroundColor: colors.loss, textColor: colors.white, durationMs });
-}
-
-export function showSuccessSnack(message: string, durationMs?: number): void {
-  SnackBar.show(message, {
-    backgroundColor: colors.accent,
-    textColor: colors.background,
-    durationMs,
-  });
-}
+const BUTTON_OFF = withOpacity(colors.muted, 0.3);
 
 export interface PrimaryButtonProps {
   label: string;
@@ -49,14 +38,14 @@ export function PrimaryButton({
       accessibilityState={{ disabled: isOff, busy: isBusy }}
       disabled={isOff}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: isOff ? 'rgba(145,167,202,0.3)' : color }]}
+      style={[styles.button, { backgroundColor: isOff ? BUTTON_OFF : color }]}
     >
       {isBusy ? (
         <ActivityIndicator size="small" color={colors.background} />
       ) : (
         <>
           {icon ? <MaterialIcons name={icon} size={20} color={textColor} /> : null}
-          <AppText variant="bodyLarge" weight={700} style={[styles.label, { color: textColor }]}>
+          <AppText variant="bodyLarge" weight={700} tint={textColor} style={styles.label}>
             {label}
           </AppText>
         </>
@@ -88,7 +77,7 @@ export function showResultDialog({
   return showDialog<void>(
     (controller) => (
       <View style={styles.dialog}>
-        <View style={[styles.badge, { backgroundColor: `${tint}33` }]}>
+        <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.2) }]}>
           <MaterialIcons name={icon} size={44} color={tint} />
         </View>
         <AppText variant="title" align="center" style={styles.title}>
@@ -183,5 +172,5 @@ const styles = StyleSheet.create({
   },
   wrapChip: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, borderWidth: 1 },
   chipOn: { backgroundColor: colors.accent, borderColor: colors.blue },
-  chipOff: { backgroundColor: colors.card, borderColor: 'rgba(255,255,255,0.1)' },
+  chipOff: { backgroundColor: colors.card, borderColor: withOpacity(colors.white, 0.1) },
 });

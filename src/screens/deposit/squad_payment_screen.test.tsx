@@ -2,13 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SQUAD_DETECTION_SCRIPT } from '../../services/checkout_rules';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch } from '../../test/fetch_stub';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { webViewEvents, webViewState } from '../../test/web_view_fake';
 import { SQUAD_SUCCESS_DELAY_MS, SquadPaymentScreen } from './squad_payment_screen';
 
-const CHECKOUT = 'https://sandbox-pay.squadco.com/SQD_9';
 const BRIDGE = JSON.stringify({ channel: 'SquadBridge', message: 'payment_success' });
 
 beforeEach(() => {
@@ -24,15 +22,14 @@ function renderSquad() {
   renderScreen('SquadPayment', SquadPaymentScreen, { below: ['Deposit'] });
 }
 
+/** Starts a checkout at the stand-in; gives the checkout's address. */
 async function openCheckout() {
-  const stub = stubFetch(() =>
-    json({ success: true, data: { checkout_url: CHECKOUT, reference: 'SQD_9' } }),
-  );
+  stubOperator();
   renderSquad();
   fireEvent.press(screen.getByText('₦5,000'));
   fireEvent.press(screen.getByLabelText('Proceed to Payment'));
   await screen.findByText('Complete Payment');
-  return stub;
+  return String((webViewState.props?.source as { uri: string }).uri);
 }
 
 async function passSuccessWait() {
@@ -43,7 +40,7 @@ async function passSuccessWait() {
 
 describe('SquadPaymentScreen', () => {
   it.each(['1,000', '100.5', '', '99', 'abc'])('refuses %j with the minimum', (text) => {
-    const { requests } = stubFetch(() => json({ success: false }));
+    const { requests } = stubOperator();
     renderSquad();
     fireEvent.changeText(screen.getByLabelText('Custom amount'), text);
     fireEvent.press(screen.getByLabelText('Proceed to Payment'));
@@ -52,7 +49,8 @@ describe('SquadPaymentScreen', () => {
   });
 
   it('sends a spaced whole amount and shows the server refusal', async () => {
-    const { requests } = stubFetch(() => json({ success: false }));
+    const { requests, state } = stubOperator();
+    state.flags.squadRefuse = true;
     renderSquad();
     fireEvent.changeText(screen.getByLabelText('Custom amount'), ' 500 ');
     expect(screen.getByTestId('amount-figures')).toHaveTextContent('500');
@@ -62,28 +60,28 @@ describe('SquadPaymentScreen', () => {
   });
 
   it('gives the checkout its settings and the script only on its own origin', async () => {
-    await openCheckout();
+    const checkout = await openCheckout();
     const props = webViewState.props!;
     expect(props.source).toEqual({
-      uri: CHECKOUT,
+      uri: checkout,
       headers: expect.objectContaining({ 'Accept-Language': 'en-US,en;q=0.5' }),
     });
     expect(props.userAgent).toMatch(/^Mozilla\/5.0 \(Linux; Android 10; Mobile\)/);
     expect(props.setBuiltInZoomControls).toBe(false);
     act(() => webViewEvents.finished('https://bank.example/3ds'));
     expect(webViewState.injected).toHaveLength(0);
-    act(() => webViewEvents.finished(`${CHECKOUT}/card`));
+    act(() => webViewEvents.finished(`${checkout}/card`));
     expect(webViewState.injected[0]).toContain(SQUAD_DETECTION_SCRIPT);
   });
 
   it('takes a bridge message only from the checkout origin, and ends submitted', async () => {
-    await openCheckout();
+    const checkout = await openCheckout();
     act(() => webViewEvents.message(BRIDGE, 'https://evil.example/page'));
     await passSuccessWait();
     expect(screen.queryByText('Payment Submitted')).toBeNull();
 
-    act(() => webViewEvents.message(BRIDGE, `${CHECKOUT}/done`));
-    act(() => webViewEvents.message(BRIDGE, `${CHECKOUT}/done`));
+    act(() => webViewEvents.message(BRIDGE, `${checkout}/done`));
+    act(() => webViewEvents.message(BRIDGE, `${checkout}/done`));
     await passSuccessWait();
     expect(await screen.findAllByText('Payment Submitted')).toHaveLength(1);
     fireEvent.press(screen.getByText('Continue'));
@@ -94,7 +92,7 @@ describe('SquadPaymentScreen', () => {
     await openCheckout();
     let allowed = true;
     act(() => {
-      allowed = webViewEvents.request('https://quendra.ng/verify_squad.php?transaction_ref=SQD_9');
+      allowed = webViewEvents.request('https://quendra.ng/verify_squad.php?transaction_ref=SQD_1');
     });
     expect(allowed).toBe(false);
     expect(webViewEvents.request('https://bank.example/3ds')).toBe(true);
@@ -109,6 +107,16 @@ describe('SquadPaymentScreen', () => {
     expect(screen.getByText('Fund Wallet')).toBeTruthy();
     await passSuccessWait();
     expect(screen.queryByText('Payment Submitted')).toBeNull();
+    expect(screen.getByLabelText('Custom amount')).toHaveProp('value', '5000');
+  });
+
+  it('a start whose answer is lost is not confirmed and keeps the form', async () => {
+    const { state } = stubOperator();
+    Object.assign(state.flags, { replyFault: 'drop', faultPath: 'squad_initiate' });
+    renderSquad();
+    fireEvent.press(screen.getByText('₦5,000'));
+    fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+    expect(await screen.findByText('Not confirmed')).toBeTruthy();
     expect(screen.getByLabelText('Custom amount')).toHaveProp('value', '5000');
   });
 

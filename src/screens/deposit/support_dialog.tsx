@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SupportInfo } from '../../models/deposit_model';
 import { showDialog } from '../../overlay/dialog';
 import { urlLauncher } from '../../platform/url_launcher';
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/ui';
 import type { IconName } from './parts';
 
@@ -35,7 +35,7 @@ interface SupportOptionProps {
 function SupportOption({ icon, title, subtitle, value, color, onPress }: SupportOptionProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
-      <View style={[styles.tile, { backgroundColor: `${color}26` }]}>
+      <View style={[styles.tile, { backgroundColor: withOpacity(color, 0.15) }]}>
         <MaterialIcons name={icon} size={24} color={color} />
       </View>
       <View style={styles.grow}>
@@ -44,7 +44,7 @@ function SupportOption({ icon, title, subtitle, value, color, onPress }: Support
           {subtitle}
         </AppText>
         <View style={styles.valueRow}>
-          <AppText variant="label" style={{ color }}>
+          <AppText variant="label" tint={color}>
             {value}
           </AppText>
           <MaterialIcons name="open-in-new" size={14} color={color} />
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
-  footer: { padding: 12, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.04)' },
+  footer: { padding: 12, borderRadius: 12, backgroundColor: withOpacity(colors.white, 0.04) },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { cryptoWorld, DEMO_WALLET_ADDRESS } from '../../../e2e/operator/routes/crypto';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch } from '../../test/fetch_stub';
+import { qrMatrix, qrPath } from '../../platform/qr_matrix';
 import { clipboardState } from '../../test/native_fakes';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
@@ -54,12 +54,13 @@ describe('UsdtDepositScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Amount (USDT)'), '0.5');
     expect(screen.getByText('Scan QR code to deposit 0.50 USDT')).toBeTruthy();
     expect(screen.getByTestId('qr-code')).toHaveProp(
-      'value',
-      `tron:${DEMO_WALLET_ADDRESS}?amount=0.50`,
+      'd',
+      qrPath(qrMatrix(`tron:${DEMO_WALLET_ADDRESS}?amount=0.50`)),
     );
-    expect(screen.getByTestId('qr-code')).toHaveProp('ecl', 'L');
     fireEvent.press(screen.getByLabelText('Copy address'));
-    expect(await screen.findByText('Address copied!')).toBeTruthy();
+    expect(await screen.findByText('Address copied!')).toHaveStyle({
+      fontFamily: 'Outfit_700Bold',
+    });
     expect(clipboardState.text).toBe(DEMO_WALLET_ADDRESS);
     fireEvent.changeText(screen.getByLabelText('Amount (USDT)'), 'abc');
     expect(screen.queryByTestId('qr-code')).toBeNull();
@@ -94,7 +95,9 @@ describe('UsdtDepositScreen', () => {
     fireEvent.press(screen.getByText('$25'));
     fireEvent.changeText(screen.getByLabelText('Transaction Hash'), '  abc123  ');
     fireEvent.press(screen.getByLabelText('Submit Deposit'));
-    expect(await screen.findByText('Deposit received! Pending confirmation.')).toBeTruthy();
+    expect(await screen.findByTestId('top-card-success')).toHaveTextContent(
+      'Deposit received! Pending confirmation.',
+    );
     expect(cryptoWorld(operator.state).deposits[0]).toMatchObject({
       amount: 25,
       txHash: 'abc123',
@@ -115,35 +118,47 @@ describe('UsdtDepositScreen', () => {
       'b3f1c9a7e2d54f0a8c6b1e9d7a3f5c2e4b6d8a0c1e3f5a7b9d2c4e6f8a0b1c3d',
     );
     fireEvent.press(screen.getByLabelText('Submit Deposit'));
-    expect(
-      await screen.findByText('This transaction hash has already been submitted'),
-    ).toBeTruthy();
+    expect(await screen.findByText('This transaction hash has already been submitted')).toHaveStyle(
+      { fontFamily: 'Outfit_700Bold' },
+    );
     expect(screen.getByLabelText('Amount (USDT)')).toHaveProp('value', '25');
   });
 
   it('a submission whose answer is lost says to check the history first', async () => {
-    stubOperator();
+    const operator = stubOperator();
     await openUsdt();
     fireEvent.press(screen.getByText('$25'));
     fireEvent.changeText(screen.getByLabelText('Transaction Hash'), 'abc');
-    stubFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+    Object.assign(operator.state.flags, { replyFault: 'drop', faultPath: 'usdt_deposit_submit' });
     fireEvent.press(screen.getByLabelText('Submit Deposit'));
     expect(await screen.findByText(UNCONFIRMED_DEPOSIT_TEXT)).toBeTruthy();
   });
 
   it.each([
-    [{ success: true, data: { wallet_address: '' } }, 'Failed to load deposit information'],
-    [
-      { success: true, data: { wallet_address: 'T', quick_amounts: ['5'] } },
-      'Failed to load deposit information',
-    ],
-    [{ success: false, message: 'Paused' }, 'Paused'],
-  ])('a reply %j shows "%s"', async (reply, text) => {
-    stubFetch(() => json(reply));
+    [{ usdtEmptyAddress: true }, 'Failed to load deposit information'],
+    [{ usdtTextAmounts: true }, 'Failed to load deposit information'],
+    [{ usdtInfoRefusal: 'Paused' }, 'Paused'],
+  ])('a reply with %j shows "%s"', async (flags, text) => {
+    const operator = stubOperator();
+    Object.assign(operator.state.flags, flags);
     renderScreen('UsdtDeposit', UsdtDepositScreen);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  it("a second USDT screen waits for its own load and never shows the first one's reply", async () => {
+    const operator = stubOperator();
+    await openUsdt();
+    operator.state.flags.usdtInfoRefusal = 'Paused';
+    const release = operator.hold(/usdt_deposit_info/);
+    renderScreen('UsdtDeposit', UsdtDepositScreen);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText('Send USDT (TRC20)')).toBeNull();
+    expect(screen.queryByLabelText('View Instructions')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Paused')).toBeTruthy();
+    await wait(INSTRUCTIONS_DELAY_MS);
+    expect(screen.queryByText('How to Deposit USDT')).toBeNull();
+    expect(screen.queryByLabelText('View Instructions')).toBeNull();
   });
 });

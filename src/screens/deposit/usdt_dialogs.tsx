@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UsdtDepositInfo } from '../../models/usdt_deposit_model';
 import { showDialog } from '../../overlay/dialog';
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/ui';
 import { PrimaryButton, showResultDialog } from './parts';
 
@@ -35,8 +35,8 @@ export function showInstructionsDialog(info: UsdtDepositInfo): void {
             const tint = stepColor(item.step);
             return (
               <View key={index} style={styles.step} testID="instruction-step">
-                <View style={[styles.stepBadge, { backgroundColor: `${tint}33` }]}>
-                  <AppText variant="bodyStrong" weight={700} style={{ color: tint }}>
+                <View style={[styles.stepBadge, { backgroundColor: withOpacity(tint, 0.2) }]}>
+                  <AppText variant="bodyStrong" weight={700} tint={tint}>
                     {String(item.step)}
                   </AppText>
                 </View>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,255,135,0.15)',
+    backgroundColor: withOpacity(colors.accent, 0.15),
   },
   grow: { flex: 1 },
   list: { flexGrow: 0, marginVertical: 12 },
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,59,59,0.1)',
+    backgroundColor: withOpacity(colors.loss, 0.1),
   },
 });

@@ -1,22 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   priceChangeTables,
   type PositionKey,
   type QdrEarningMethod,
 } from '../../models/how_to_play_data';
-import { colors, spaceGrotesk, withOpacity } from '../../theme';
-import type { FontWeight } from '../../theme';
+import { colors, withOpacity, type FontSize } from '../../theme';
+import { AppText, type AppTextProps } from '../../widgets/ui';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface GuideTextProps extends TextProps {
-  size?: number;
-  weight?: FontWeight;
+interface GuideTextProps extends Omit<AppTextProps, 'variant' | 'family' | 'color' | 'tint'> {
+  size?: FontSize;
+  /** A colour value from the theme. */
   color?: string;
-  align?: TextStyle['textAlign'];
 }
 
 /** The guide's text: Space Grotesk, black at 54 % unless told otherwise. */
@@ -24,13 +23,9 @@ export function GuideText({
   size = 14,
   weight = 400,
   color = colors.inkMuted,
-  align,
-  style,
   ...rest
 }: GuideTextProps) {
-  return (
-    <Text style={[spaceGrotesk(size, weight, color), { textAlign: align }, style]} {...rest} />
-  );
+  return <AppText family="spaceGrotesk" size={size} weight={weight} tint={color} {...rest} />;
 }
 
 /** A white card headed by its icon on a tint, the title and an optional badge. */
@@ -205,7 +200,7 @@ export function QdrEarningMethodCard({ method }: { method: QdrEarningMethod }) {
     <View style={[styles.method, { backgroundColor: withOpacity(method.color, 0.05) }]}>
       <View style={styles.methodHead}>
         <View style={[styles.dot, { backgroundColor: method.color }]} />
-        <Text style={styles.emoji}>{method.emoji}</Text>
+        <AppText size={16}>{method.emoji}</AppText>
         <GuideText weight={600} color={method.color}>
           {method.title}
         </GuideText>
@@ -276,7 +271,6 @@ const styles = StyleSheet.create({
   method: { borderRadius: 12, padding: 12, marginTop: 10 },
   methodHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  emoji: { fontSize: 16 },
   milestone: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   smallDot: { width: 5, height: 5, borderRadius: 3 },
 });

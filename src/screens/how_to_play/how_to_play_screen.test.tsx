@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { priceChangeTables, qdrEarningMethods } from '../../models/how_to_play_data';
-import { stubFetch } from '../../test/fetch_stub';
+import { stubOperator } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
 import { HowToPlayScreen } from './how_to_play_screen';
 
 describe('HowToPlayScreen', () => {
   it('draws every table row and the earning methods without asking the server', () => {
-    const { requests } = stubFetch(() => ({ status: 500 }));
+    const { requests } = stubOperator();
     renderScreen('HowToPlay', HowToPlayScreen);
     expect(screen.getByText('How Quendra Works')).toBeTruthy();
     for (const [key, rows] of Object.entries(priceChangeTables)) {

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { PriceHistory } from '../../models/index_details_model';
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { debugLog } from '../../utils/debug_log';
 import { formatNaira } from '../../utils/number_formatter';
 import { seededRandom } from '../../utils/seeded_random';
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: withOpacity(colors.white, 0.1),
     marginBottom: 16,
     justifyContent: 'center',
   },

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { resetPendingResults } from '../../navigation/helpers';
+import { pushScreen, resetPendingResults } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
 import { UNCONFIRMED_TITLE } from '../../queries/use_money_action';
-import { json, stubFetch } from '../../test/fetch_stub';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
 import { IndexDetailsScreen as Screen } from './index_details_screen';
@@ -30,6 +30,15 @@ function sheet() {
 
 function dialog() {
   return within(screen.getAllByTestId('dialog').at(-1)!);
+}
+
+/** A page below the details that opens them. */
+function Opener() {
+  return (
+    <Pressable onPress={() => pushScreen('IndexDetails', { indexId: 1 })}>
+      <Text>Open index</Text>
+    </Pressable>
+  );
 }
 
 function memberOperator() {
@@ -114,24 +123,20 @@ describe('IndexDetailsScreen', () => {
     expect(operator.requests.filter((r) => r.url.endsWith('buy.php'))).toHaveLength(0);
   });
 
-  it.each([
-    [
-      'a refusal',
-      json({ success: false, message: 'Index is being rebalanced' }),
-      'Purchase Failed',
-    ],
-    ['a refusal without a message', json({ success: false }), 'Failed to buy shares'],
+  it.each<[string, Record<string, string | boolean>, string]>([
+    ['a refusal', { indexWriteRefuse: 'Index is being rebalanced' }, 'Purchase Failed'],
+    ['a refusal without a message', { indexWriteRefuse: true }, 'Failed to buy shares'],
     [
       'an unreadable reply',
-      { body: '<html>502</html>', contentType: 'text/html' },
+      { replyFault: 'garbage', faultPath: 'indices/buy.php' },
       UNCONFIRMED_TITLE,
     ],
-  ])('reports %s and lets the user act again', async (_case, reply, title) => {
-    memberOperator();
+  ])('reports %s and lets the user act again', async (_case, flags, title) => {
+    const operator = memberOperator();
     await openIndex();
     fireEvent.press(screen.getByText('Buy Shares'));
     fireEvent.changeText(sheet().getByLabelText('Investment Amount'), '1000');
-    stubFetch(() => reply);
+    Object.assign(operator.state.flags, flags);
     fireEvent.press(sheet().getByText('Buy Now'));
     expect(await screen.findByText(title)).toBeTruthy();
     if (title !== UNCONFIRMED_TITLE) {
@@ -147,11 +152,11 @@ describe('IndexDetailsScreen', () => {
     await openIndex();
     fireEvent.press(screen.getByText('Buy Shares'));
     fireEvent.changeText(sheet().getByLabelText('Investment Amount'), '1000');
-    stubFetch(() => json({ success: true, data: { shares_purchased: '0.8' } }));
+    operator.state.flags.indexFiguresUnreadable = true;
     fireEvent.press(sheet().getByText('Buy Now'));
     expect(await screen.findByText('Purchase Successful!')).toBeTruthy();
     expect(screen.getByText('Your purchase is complete.')).toBeTruthy();
-    expect(operator.state.users[0].balance).toBe(50_000);
+    expect(operator.state.users[0].balance).toBe(49_000);
   });
 
   it('shows a locked index without trading', async () => {
@@ -171,5 +176,24 @@ describe('IndexDetailsScreen', () => {
     expect(await screen.findByText('Failed to load index details')).toBeTruthy();
     expect(screen.getByText('Premium subscription required')).toBeTruthy();
     expect(screen.getByText('Index Details')).toBeTruthy();
+  });
+
+  it('opened again, shows its own load and not the reply of the last visit', async () => {
+    const operator = memberOperator();
+    renderScreen('/dashboard', Opener, { screens: { IndexDetails: DetailsScreen } });
+    fireEvent.press(screen.getByText('Open index'));
+    expect(await screen.findByText('Index Constituents')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByText('Index Constituents')).toBeNull());
+
+    operator.state.users[0].isPremium = false;
+    const release = operator.hold(/indices\/details\.php$/);
+    fireEvent.press(screen.getByText('Open index'));
+    expect(await screen.findByTestId('loading-view')).toBeTruthy();
+    expect(screen.getByText('Index Details')).toBeTruthy();
+    release();
+    expect(await screen.findByText('Failed to load index details')).toBeTruthy();
+    expect(screen.getByText('Index Details')).toBeTruthy();
+    expect(screen.queryByText('Premier Elite 50')).toBeNull();
   });
 });

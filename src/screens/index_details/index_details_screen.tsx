@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IndexDetailsResponse } from '../../models/index_details_model';
@@ -11,65 +12,71 @@ import { colors } from '../../theme';
 import { BackButton } from '../../widgets/back_button';
 import { BuyIndexModal } from './buy_index_modal';
 import { SellIndexModal } from './sell_index_modal';
-import { AppText } from '../../widgets/ui';
-import {
-  ConstituentsCard,
-  HoldingsCard,
-  IndexInfoCard,
-  LockWarning,
-  PriceCard,
-  TradingButtons,
-} from './detail_cards';
+import { AppText, QueryView, RefreshableScrollView } from '../../widgets/ui';
+import { HoldingsCard, LockWarning, PriceCard, TradingButtons } from './detail_cards';
 import { AnimatedChartIcon, IndexPriceChart } from './index_chart';
-import { QueryView } from '../../widgets/ui/state_view';
+import { ConstituentsCard, IndexInfoCard } from './index_info_cards';
+
+// A trade reloads this page and the index list itself (the sheets' money actions).
+function showBuyModal(data: IndexDetailsResponse) {
+  void showBottomSheet<void>(
+    (controller) => (
+      <BuyIndexModal
+        index={data.index}
+        userBalance={data.userBalance}
+        holding={data.userHolding}
+        controller={controller}
+      />
+    ),
+    { backgroundColor: 'transparent' },
+  );
+}
+
+function showSellModal(data: IndexDetailsResponse) {
+  const holding = data.userHolding;
+  if (!holding) return;
+  void showBottomSheet<void>(
+    (controller) => <SellIndexModal index={data.index} holding={holding} controller={controller} />,
+    { backgroundColor: 'transparent' },
+  );
+}
+
+/** The index's name and "LOCKED" badge, from the last reply this page loaded. */
+function IndexDetailsBar({ reply }: { reply: IndexDetailsResponse | undefined }) {
+  return (
+    <View style={styles.bar}>
+      <BackButton />
+      <View style={styles.title}>
+        <AppText variant="subtitle" weight={700} numberOfLines={1}>
+          {reply?.index.name ?? 'Index Details'}
+        </AppText>
+        {reply?.index.isLocked ? (
+          <View style={styles.locked}>
+            <MaterialIcons name="lock" size={11} color={colors.loss} />
+            <AppText variant="small" weight={700} color="loss">
+              LOCKED
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <AnimatedChartIcon />
+    </View>
+  );
+}
 
 /** One index fund: price, chart, the user's holding, trading, constituents and information. */
 export function IndexDetailsScreen({ route }: ScreenProps<'IndexDetails'>) {
   const indexId = route.params?.indexId ?? 0;
   const query = useIndexDetailsQuery(indexId);
-  const reply = query.data;
+  const [openedAt] = useState(Date.now);
+  // The last reply this screen loaded; one cached from an earlier visit does not count.
+  const reply = query.dataUpdatedAt >= openedAt ? query.data : undefined;
   const reload = () => void query.refetch();
-
-  // A trade reloads this page and the index list itself (the sheets' money actions).
-  const showBuyModal = (data: IndexDetailsResponse) =>
-    void showBottomSheet<void>(
-      (controller) => (
-        <BuyIndexModal
-          index={data.index}
-          userBalance={data.userBalance}
-          holding={data.userHolding}
-          controller={controller}
-        />
-      ),
-      { backgroundColor: 'transparent' },
-    );
-
-  const showSellModal = (data: IndexDetailsResponse) => {
-    const holding = data.userHolding;
-    if (!holding) return;
-    void showBottomSheet<void>(
-      (controller) => (
-        <SellIndexModal index={data.index} holding={holding} controller={controller} />
-      ),
-      { backgroundColor: 'transparent' },
-    );
-  };
 
   const renderContent = (data: IndexDetailsResponse) => {
     const holding = data.userHolding;
     return (
-      <ScrollView
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={reload}
-            tintColor={colors.cyan}
-            colors={[colors.cyan]}
-            progressBackgroundColor={colors.card}
-          />
-        }
-      >
+      <RefreshableScrollView onRefresh={reload} refreshColor="cyan" refreshBackground="card">
         {data.index.isLocked ? <LockWarning index={data.index} /> : null}
         <View style={styles.content}>
           <PriceCard index={data.index} />
@@ -84,7 +91,7 @@ export function IndexDetailsScreen({ route }: ScreenProps<'IndexDetails'>) {
           <ConstituentsCard constituents={data.constituents} />
           <IndexInfoCard index={data.index} />
         </View>
-      </ScrollView>
+      </RefreshableScrollView>
     );
   };
 
@@ -106,23 +113,7 @@ export function IndexDetailsScreen({ route }: ScreenProps<'IndexDetails'>) {
       edges={['top', 'bottom']}
       testID={screenTestId('IndexDetails')}
     >
-      <View style={styles.bar}>
-        <BackButton />
-        <View style={styles.title}>
-          <AppText variant="subtitle" weight={700} numberOfLines={1}>
-            {reply?.index.name ?? 'Index Details'}
-          </AppText>
-          {reply?.index.isLocked ? (
-            <View style={styles.locked}>
-              <MaterialIcons name="lock" size={11} color={colors.loss} />
-              <AppText variant="small" weight={700} color="loss">
-                LOCKED
-              </AppText>
-            </View>
-          ) : null}
-        </View>
-        <AnimatedChartIcon />
-      </View>
+      <IndexDetailsBar reply={reply} />
       {renderBody()}
     </SafeAreaView>
   );
@@ -139,6 +130,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginHorizontal: 8 },
   locked: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 96 },
 });

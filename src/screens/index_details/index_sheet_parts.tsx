@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../overlay/dialog';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { keepNumberCharacters } from './index_trade_math';
-import { AppText } from '../../widgets/ui';
+import { AppText, AppTextInput } from '../../widgets/ui';
 
 // Pieces shared by the index buy and sell sheets.
 
@@ -31,7 +31,9 @@ export function NumberField({
   return (
     <View style={[styles.field, isFocused && { borderColor: focusColor }]}>
       {prefix ? <AppText variant="subtitle">{prefix}</AppText> : null}
-      <TextInput
+      <AppTextInput
+        size={18}
+        weight={600}
         accessibilityLabel={label}
         value={value}
         onChangeText={(text) => onChange(keepNumberCharacters(text))}
@@ -39,9 +41,45 @@ export function NumberField({
         onBlur={() => setIsFocused(false)}
         keyboardType="decimal-pad"
         placeholder={placeholder}
-        placeholderTextColor="rgba(255,255,255,0.3)"
-        style={[outfit(18, 600), styles.input]}
+        placeholderTextColor={PLACEHOLDER}
+        style={styles.input}
       />
+    </View>
+  );
+}
+
+type HeaderIcon = 'add-circle-outline' | 'remove-circle-outline';
+
+interface HeaderProps {
+  icon: HeaderIcon;
+  iconColor: string;
+  title: string;
+  /** Beside the title (a "LEVERAGE TRADE" badge). */
+  badge?: ReactNode;
+  isBusy: boolean;
+  onClose: () => void;
+}
+
+/** The sheet's icon and title, with a close button that rests while a trade runs. */
+export function SheetHeader({ icon, iconColor, title, badge, isBusy, onClose }: HeaderProps) {
+  return (
+    <View style={indexSheetStyles.header}>
+      <MaterialIcons name={icon} size={24} color={iconColor} />
+      <AppText variant="title" weight={800}>
+        {title}
+      </AppText>
+      {badge}
+      <View style={indexSheetStyles.grow} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        accessibilityState={{ disabled: isBusy }}
+        disabled={isBusy}
+        hitSlop={10}
+        onPress={onClose}
+      >
+        <MaterialIcons name="close" size={24} color={colors.muted} />
+      </Pressable>
     </View>
   );
 }
@@ -86,10 +124,7 @@ export function SheetFooter({
         accessibilityState={{ disabled: !canConfirm, busy: isBusy }}
         disabled={!canConfirm}
         onPress={onConfirm}
-        style={[
-          styles.footerButton,
-          { backgroundColor: canConfirm ? confirmColor : 'rgba(255,255,255,0.05)' },
-        ]}
+        style={[styles.footerButton, { backgroundColor: canConfirm ? confirmColor : FAINT }]}
       >
         {isBusy ? (
           <ActivityIndicator size="small" color={confirmTextColor} />
@@ -97,12 +132,24 @@ export function SheetFooter({
           <AppText
             variant="bodyStrong"
             weight={700}
-            style={{ color: canConfirm ? confirmTextColor : colors.muted }}
+            tint={canConfirm ? confirmTextColor : colors.muted}
           >
             {confirmLabel}
           </AppText>
         )}
       </Pressable>
+    </View>
+  );
+}
+
+/** A muted line with an info icon under a field. */
+export function FieldHint({ text }: { text: string }) {
+  return (
+    <View style={indexSheetStyles.hint}>
+      <MaterialIcons name="info-outline" size={14} color={colors.muted} />
+      <AppText variant="caption" color="muted">
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -153,6 +200,15 @@ export function showTradeSuccess({ icon, color, title, children }: SuccessDialog
   );
 }
 
+/** A hairline between groups of rows. */
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const PLACEHOLDER = withOpacity(colors.white, 0.3);
+const FAINT = withOpacity(colors.white, 0.05);
+const HAIRLINE = withOpacity(colors.white, 0.1);
+
 export const indexSheetStyles = StyleSheet.create({
   panel: {
     backgroundColor: colors.card,
@@ -166,9 +222,8 @@ export const indexSheetStyles = StyleSheet.create({
     gap: 8,
     padding: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.1)',
+    borderBottomColor: HAIRLINE,
   },
-  headerTitle: { flex: 1 },
   body: { padding: 20 },
   infoBox: { backgroundColor: colors.background, borderRadius: 12, padding: 14, gap: 10 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -189,10 +244,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: HAIRLINE,
     borderRadius: 12,
     paddingHorizontal: 14,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: FAINT,
   },
   input: { flex: 1, paddingVertical: 12 },
   footer: {
@@ -200,7 +255,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.1)',
+    borderTopColor: HAIRLINE,
   },
   footerButton: {
     flex: 1,
@@ -209,7 +264,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: 'rgba(255,255,255,0.05)' },
+  cancel: { backgroundColor: FAINT },
   tokens: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,10 +272,11 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,165,0,0.1)',
+    backgroundColor: withOpacity(colors.tokenOrange, 0.1),
     borderWidth: 1,
-    borderColor: 'rgba(255,165,0,0.3)',
+    borderColor: withOpacity(colors.tokenOrange, 0.3),
   },
+  divider: { height: 1, backgroundColor: HAIRLINE, marginVertical: 8 },
   dialog: { padding: 20 },
   dialogTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   done: {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IndexModel } from '../../models/index_model';
 import { formatMatchDate } from '../club/match_date';
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { AppText } from '../../widgets/ui';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: withOpacity(colors.white, 0.1),
     padding: 16,
     marginBottom: 12,
   },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1 },
   chip: {
-    backgroundColor: 'rgba(0,224,255,0.12)',
+    backgroundColor: withOpacity(colors.cyan, 0.12),
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     marginTop: 8,
-    backgroundColor: 'rgba(255,165,0,0.12)',
+    backgroundColor: withOpacity(colors.tokenOrange, 0.12),
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,

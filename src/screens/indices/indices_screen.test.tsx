@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 
 import { resetPendingResults } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch } from '../../test/fetch_stub';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { IndicesScreen } from './indices_screen';
@@ -87,20 +86,28 @@ describe('IndicesScreen', () => {
   });
 
   it.each([
-    ['a refusal with its message', json({ success: false, message: 'Insufficient balance' })],
-    ['a refusal without one', json({ success: false })],
-  ])('shows %s in red and frees the sheet', async (_case, reply) => {
+    ['a refusal with its message', 'Insufficient balance', 'Insufficient balance'],
+    ['a refusal without one', true, 'Failed to subscribe'],
+  ])('shows %s in red above the sheet and frees it', async (_case, refusal, message) => {
     const operator = stubOperator();
-    const message = (reply.body as { message?: string }).message ?? 'Failed to subscribe';
     renderScreen('Indices', IndicesScreen);
     fireEvent.press(await screen.findByText('Subscribe Now'));
-    stubFetch(() => reply);
+    operator.state.flags.indexWriteRefuse = refusal;
     fireEvent.press(sheet().getByLabelText('Subscribe Now'));
     expect(await screen.findByText(message)).toBeTruthy();
     await waitFor(() =>
       expect(sheet().getByLabelText('Subscribe Now').props.accessibilityState.busy).toBe(false),
     );
+    // The sheet's buttons rise above the red bar while it shows.
+    expect(screen.getByTestId('subscription-sheet')).toHaveStyle({ paddingBottom: 84 });
     expect(operator.state.users[0].isPremium).toBe(false);
+
+    delete operator.state.flags.indexWriteRefuse;
+    fireEvent.press(sheet().getByLabelText('Subscribe Now'));
+    expect(
+      await screen.findByText('Subscription activated! Welcome to premium indices.'),
+    ).toBeTruthy();
+    expect(operator.state.users[0].isPremium).toBe(true);
   });
 
   it('keeps the badge of the last reply over a failed reload and offers Retry', async () => {
@@ -110,8 +117,7 @@ describe('IndicesScreen', () => {
     expect(await screen.findByTestId('premium-badge')).toBeTruthy();
     expect(screen.queryByTestId('index-portfolio')).toBeNull();
 
-    const real = global.fetch;
-    stubFetch(() => json({ success: false, message: 'Maintenance in progress' }));
+    operator.state.flags.indicesRefuse = 'Maintenance in progress';
     await act(async () => {
       screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
     });
@@ -119,7 +125,7 @@ describe('IndicesScreen', () => {
     expect(screen.getByText('Maintenance in progress')).toBeTruthy();
     expect(screen.getByTestId('premium-badge')).toBeTruthy();
 
-    global.fetch = real;
+    delete operator.state.flags.indicesRefuse;
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Available Indices')).toBeTruthy();
   });

@@ -1,24 +1,46 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IndicesResponse } from '../../models/index_model';
 import { pushForResult, pushScreen } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { useIndicesQuery } from '../../queries/indices';
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { BackButton } from '../../widgets/back_button';
+import { AppText, QueryView, RefreshableScrollView } from '../../widgets/ui';
 import { IndexCard } from './index_card';
 import { PortfolioSection } from './portfolio_section';
-import { PremiumSubscriptionCard } from './premium_subscription_card';
-import { AppText } from '../../widgets/ui';
 import { usePremiumOffer } from './premium_offer';
-import { QueryView } from '../../widgets/ui/state_view';
+import { PremiumSubscriptionCard } from './premium_subscription_card';
+
+/** "Indices" and, for a member, the "Premium" badge. */
+function IndicesBar({ hasPremium }: { hasPremium: boolean }) {
+  return (
+    <View style={styles.bar}>
+      <BackButton />
+      <AppText variant="title" weight={700} style={styles.title}>
+        Indices
+      </AppText>
+      {hasPremium ? (
+        <View style={styles.badge} testID="premium-badge">
+          <MaterialIcons name="verified" size={14} color={colors.accent} />
+          <AppText variant="small" weight={700} color="accent">
+            Premium
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 /** The index funds, the member's index holdings and, for everyone else, the premium offer. */
 export function IndicesScreen() {
   const query = useIndicesQuery();
-  const reply = query.data;
+  const [openedAt] = useState(Date.now);
+  // The last reply this screen loaded; one cached from an earlier visit does not count.
+  const reply = query.dataUpdatedAt >= openedAt ? query.data : undefined;
   const { showSubscriptionModal } = usePremiumOffer(reply);
   const reload = () => void query.refetch();
 
@@ -32,17 +54,10 @@ export function IndicesScreen() {
   };
 
   const renderContent = (data: IndicesResponse) => (
-    <ScrollView
+    <RefreshableScrollView
       contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={reload}
-          tintColor={colors.cyan}
-          colors={[colors.cyan]}
-        />
-      }
+      onRefresh={reload}
+      refreshColor="cyan"
     >
       {data.hasPremium ? null : <PremiumSubscriptionCard onSubscribe={showSubscriptionModal} />}
       {data.hasPremium && data.holdings.length > 0 ? (
@@ -73,38 +88,21 @@ export function IndicesScreen() {
           />
         ))
       )}
-    </ScrollView>
-  );
-
-  const renderBody = () => (
-    <QueryView
-      query={query}
-      onRetry={reload}
-      errorTitle="Failed to load indices"
-      failureText="Failed to fetch indices"
-      accent={colors.cyan}
-    >
-      {renderContent}
-    </QueryView>
+    </RefreshableScrollView>
   );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={screenTestId('Indices')}>
-      <View style={styles.bar}>
-        <BackButton />
-        <AppText variant="title" weight={700} style={styles.title}>
-          Indices
-        </AppText>
-        {reply?.hasPremium ? (
-          <View style={styles.badge} testID="premium-badge">
-            <MaterialIcons name="verified" size={14} color={colors.accent} />
-            <AppText variant="small" weight={700} color="accent">
-              Premium
-            </AppText>
-          </View>
-        ) : null}
-      </View>
-      {renderBody()}
+      <IndicesBar hasPremium={reply?.hasPremium === true} />
+      <QueryView
+        query={query}
+        onRetry={reload}
+        errorTitle="Failed to load indices"
+        failureText="Failed to fetch indices"
+        accent={colors.cyan}
+      >
+        {renderContent}
+      </QueryView>
     </SafeAreaView>
   );
 }
@@ -124,12 +122,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     marginLeft: 10,
-    backgroundColor: 'rgba(0,255,135,0.12)',
+    backgroundColor: withOpacity(colors.accent, 0.12),
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 80 },
   heading: { marginBottom: 12 },
   empty: {
@@ -137,6 +134,6 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: withOpacity(colors.white, 0.04),
   },
 });

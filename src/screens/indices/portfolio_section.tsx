@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IndexHolding } from '../../models/index_model';
-import { colors, type ColorName } from '../../theme';
+import { colors, withOpacity, type ColorName } from '../../theme';
 import { formatNaira, NumberFormatter } from '../../utils/number_formatter';
 import { AppText } from '../../widgets/ui';
 
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(0,224,255,0.3)',
+    borderColor: withOpacity(colors.cyan, 0.3),
     padding: 16,
     marginBottom: 20,
   },
@@ -114,13 +114,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.1)',
+    borderTopColor: withOpacity(colors.white, 0.1),
   },
   rowLeft: { flex: 1, marginRight: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
   leverage: {
-    backgroundColor: 'rgba(0,224,255,0.15)',
+    backgroundColor: withOpacity(colors.cyan, 0.15),
     borderRadius: 6,
     paddingHorizontal: 5,
     paddingVertical: 1,

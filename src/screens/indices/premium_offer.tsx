@@ -5,15 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IndicesResponse } from '../../models/index_model';
 import { pushScreen, useIsMounted } from '../../navigation/helpers';
 import { showBottomSheet, showDialog, type OverlayController } from '../../overlay/dialog';
-import { SnackBar } from '../../overlay/toast';
-import { useSubscribePremium } from '../../queries/indices';
-import { streakService as streak } from '../../queries/streak';
-import { colors } from '../../theme';
+import { SnackBar } from '../../overlay/notices';
+import { useSubscribePremiumAction } from '../../queries/indices';
+import { reportPremiumUpgrade } from '../../queries/streak';
+import { colors, withOpacity } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
-import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
-import { SubscriptionModal } from './subscription_modal';
+import { runMoneySheet } from '../../widgets/money_outcome';
 import { AppText } from '../../widgets/ui';
+import { SubscriptionModal } from './subscription_modal';
 
 export const PREMIUM_PRICE = 10_000;
 
@@ -71,38 +71,31 @@ function showInsufficientBalanceModal(balance: number): Promise<boolean | undefi
 
 /**
  * The premium offer of the index list: the balance test, the insufficient-balance dialog, the
- * subscription sheet and the subscription. The reloaded list shows the member's view.
+ * subscription sheet and the subscription. The subscription reloads the list, which then shows
+ * the member's view.
  */
 export function usePremiumOffer(reply: IndicesResponse | undefined) {
-  const { run } = useSubscribePremium();
+  const { run } = useSubscribePremiumAction();
   const isMounted = useIsMounted();
 
   const handleSubscription = useCallback(
-    async (controller: OverlayController<void>): Promise<boolean> => {
-      controller.setDismissible(false);
-      const outcome = await run();
-      // A subscription already running keeps the sheet until it ends.
-      if (!outcome) return false;
-      controller.setDismissible(true);
-      if (outcome.status === 'done') {
-        streak.onUpgradePremium();
-        if (!isMounted()) return true;
-        controller.close();
-        SnackBar.show('Subscription activated! Welcome to premium indices.', {
-          backgroundColor: colors.accent,
-          textColor: colors.background,
-        });
-      } else if (outcome.status === 'refused') {
-        if (!isMounted()) return true;
-        SnackBar.show(cleanError(outcome.error, 'Failed to subscribe'), {
-          backgroundColor: colors.loss,
-        });
-      } else {
-        controller.close();
-        if (isMounted()) void showUnconfirmedDialog();
-      }
-      return true;
-    },
+    (controller: OverlayController<void>) =>
+      runMoneySheet(controller, run, {
+        onDone: () => {
+          reportPremiumUpgrade();
+          if (!isMounted()) return;
+          SnackBar.show('Subscription activated! Welcome to premium indices.', {
+            backgroundColor: colors.accent,
+            textColor: colors.background,
+          });
+        },
+        onRefused: (error) => {
+          if (!isMounted()) return;
+          SnackBar.show(cleanError(error, 'Failed to subscribe'), {
+            backgroundColor: colors.loss,
+          });
+        },
+      }),
     [run, isMounted],
   );
 
@@ -114,7 +107,10 @@ export function usePremiumOffer(reply: IndicesResponse | undefined) {
     }
     void showBottomSheet<void>(
       (controller) => (
-        <SubscriptionModal controller={controller} onSubscribe={handleSubscription} />
+        <SubscriptionModal
+          controller={controller}
+          onSubscribe={() => handleSubscription(controller)}
+        />
       ),
       { backgroundColor: 'transparent' },
     );
@@ -130,7 +126,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: 'rgba(255,59,59,0.15)',
+    backgroundColor: withOpacity(colors.loss, 0.15),
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, type ColorName } from '../../theme';
+import { colors, withOpacity, type ColorName } from '../../theme';
 import { AppText } from '../../widgets/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -58,8 +58,8 @@ export function PremiumSubscriptionCard({ onSubscribe }: { onSubscribe: () => vo
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(147,51,234,0.12)',
-    borderColor: 'rgba(147,51,234,0.4)',
+    backgroundColor: withOpacity(colors.premium, 0.12),
+    borderColor: withOpacity(colors.premium, 0.4),
     borderWidth: 1,
     borderRadius: 20,
     padding: 20,
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingTop: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.15)',
+    borderTopColor: withOpacity(colors.white, 0.15),
   },
   button: {
     backgroundColor: colors.premium,

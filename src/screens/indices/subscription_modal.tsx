@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useRef, useState, useSyncExternalStore, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsMounted } from '../../navigation/helpers';
 import type { OverlayController } from '../../overlay/dialog';
-import { colors, type ColorName } from '../../theme';
+import { getOverlayState, subscribeOverlay } from '../../overlay/overlay_store';
+import { colors, withOpacity, type ColorName } from '../../theme';
 import { AppText } from '../../widgets/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -36,32 +37,43 @@ const BENEFITS: readonly [IconName, ColorName, string, string][] = [
   ],
 ];
 
+/** True while a snack bar shows along the bottom edge, over the sheet. */
+function useIsSnackShown(): boolean {
+  return useSyncExternalStore(
+    subscribeOverlay,
+    () => getOverlayState().snack !== null,
+    () => false,
+  );
+}
+
 interface SubscriptionModalProps {
   controller: OverlayController<void>;
-  /**
-   * Subscribes; settles when the outcome has been handled, with false when a subscription was
-   * already running (its own outcome ends the wait).
-   */
-  onSubscribe: (controller: OverlayController<void>) => Promise<boolean>;
+  /** Subscribes; settles once the outcome has been shown. */
+  onSubscribe: () => Promise<void>;
 }
 
 /** The premium offer's sheet; busy while its subscription runs. */
 export function SubscriptionModal({ controller, onSubscribe }: SubscriptionModalProps) {
   const [isBusy, setIsBusy] = useState(false);
+  const isSending = useRef(false);
   const isMounted = useIsMounted();
+  // The buttons rise above a snack bar (a refusal's message), so they stay in sight.
+  const isSnackShown = useIsSnackShown();
 
   const subscribe = async () => {
+    if (isSending.current) return;
+    isSending.current = true;
     setIsBusy(true);
-    let isOver = true;
     try {
-      isOver = await onSubscribe(controller);
+      await onSubscribe();
     } finally {
-      if (isOver && isMounted()) setIsBusy(false);
+      isSending.current = false;
+      if (isMounted()) setIsBusy(false);
     }
   };
 
   return (
-    <View style={styles.panel} testID="subscription-sheet">
+    <View style={[styles.panel, isSnackShown && styles.clearOfSnack]} testID="subscription-sheet">
       <View style={styles.handle} />
       <View style={styles.icon}>
         <MaterialIcons name="insights" size={32} color={colors.premium} />
@@ -124,12 +136,14 @@ export function SubscriptionModal({ controller, onSubscribe }: SubscriptionModal
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.card, padding: 20, paddingTop: 12 },
+  // The snack bar's height and its gap to the bottom edge.
+  clearOfSnack: { paddingBottom: 84 },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: withOpacity(colors.white, 0.2),
     marginBottom: 16,
   },
   icon: {
@@ -137,7 +151,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'rgba(147,51,234,0.15)',
+    backgroundColor: withOpacity(colors.premium, 0.15),
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
@@ -149,7 +163,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: 'rgba(147,51,234,0.1)',
+    backgroundColor: withOpacity(colors.premium, 0.1),
     borderRadius: 12,
     padding: 14,
     marginVertical: 8,

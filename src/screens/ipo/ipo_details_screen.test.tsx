@@ -4,7 +4,6 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 
 import { resetPendingResults } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch } from '../../test/fetch_stub';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
 import { IpoDetailsScreen as Screen } from './ipo_details_screen';
@@ -101,30 +100,22 @@ describe('IpoDetailsScreen', () => {
   it('treats a locked IPO the server still reports open as locked', async () => {
     const operator = stubOperator();
     operator.state.ipos[0].status = 'LOCKED';
-    const real = operator.mock.getMockImplementation()!;
-    operator.mock.mockImplementation(async (input, init) => {
-      const response = await real(input, init);
-      if (!String(input).includes('ipo/details.php')) return response;
-      const body = JSON.parse(new TextDecoder().decode(await response.arrayBuffer()));
-      body.data.ipo.is_open = true;
-      const bytes = new TextEncoder().encode(JSON.stringify(body));
-      return { ...response, arrayBuffer: async () => bytes.buffer } as Response;
-    });
+    operator.state.flags.ipoReportsOpen = true;
     await openIpo(1);
     expect(screen.getByText('IPO Temporarily Locked')).toBeTruthy();
     expect(screen.queryByTestId('ipo-form')).toBeNull();
   });
 
   it.each([
-    ['a refusal', json({ success: false, message: 'IPO sold out' }), 'IPO sold out'],
-    ['a refusal without a message', json({ success: false }), 'Failed to invest in IPO'],
-  ])('shows %s in the snack bar and keeps the amount', async (_case, reply, message) => {
-    stubOperator();
+    ['a refusal', 'IPO sold out', 'IPO sold out'],
+    ['a refusal without a message', true, 'Failed to invest in IPO'],
+  ])('shows %s in the bold snack bar and keeps the amount', async (_case, refusal, message) => {
+    const operator = stubOperator();
     await openIpo(1);
     typeAmount('2000');
-    stubFetch(() => reply);
+    operator.state.flags.ipoInvestRefuse = refusal;
     invest();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toHaveStyle({ fontFamily: 'Outfit_700Bold' });
     expect(screen.getByLabelText('Investment Amount (₦)').props.value).toBe('2000');
     await waitFor(() =>
       expect(screen.getByLabelText('Invest Now').props.accessibilityState.disabled).toBe(false),
@@ -132,19 +123,19 @@ describe('IpoDetailsScreen', () => {
   });
 
   it('reports an investment accepted without "data" as a success', async () => {
-    stubOperator();
+    const operator = stubOperator();
     await openIpo(1);
     typeAmount('2000');
-    stubFetch(() => json({ success: true }));
+    operator.state.flags.ipoInvestWithoutData = true;
     invest();
     expect(await screen.findByText('Investment Successful! 🎉')).toBeTruthy();
     expect(screen.getByText('Your investment has been received.')).toBeTruthy();
   });
 
   it('shows the reason of a failed load and keeps the balance of the last good one', async () => {
-    stubOperator();
+    const operator = stubOperator();
     await openIpo(1);
-    stubFetch(() => json({ success: true, data: null, message: 'IPO closed' }));
+    operator.state.flags.ipoDetailsWithoutData = 'IPO closed';
     await act(async () => {
       screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
     });

@@ -1,20 +1,19 @@
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readIpoInvestment, type IpoDetails } from '../../models/ipo_model';
 import { useIsMounted } from '../../navigation/helpers';
 import type { ScreenProps } from '../../navigation/routes';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { SnackBar } from '../../overlay/toast';
-import { useInvestInIpo, useIpoDetailsQuery } from '../../queries/ipo';
+import { SnackBar } from '../../overlay/notices';
+import { useInvestInIpoAction, useIpoDetailsQuery } from '../../queries/ipo';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
-import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
 import { BackButton } from '../../widgets/back_button';
-import { AppText } from '../../widgets/ui';
-import { ErrorView } from '../../widgets/ui/state_view';
+import { showMoneyOutcome } from '../../widgets/money_outcome';
+import { AppText, QueryView, RefreshableScrollView } from '../../widgets/ui';
 import {
   acceptsInvestments,
   checkInvestment,
@@ -22,30 +21,26 @@ import {
   NO_FIGURES,
   type IpoFigures,
 } from './ipo_math';
+import { InvestmentForm, showIpoSuccessDialog } from './ipo_investment';
 import {
   AssetCard,
   BenefitsSection,
-  InvestmentForm,
   LockBanner,
   PricingComparison,
-  showIpoSuccessDialog,
   UserPosition,
 } from './ipo_sections';
 
+/** The screen's messages: red, bold, for 3 s. */
 function showMessage(message: string) {
-  SnackBar.show(message, { backgroundColor: colors.loss, durationMs: 3000 });
+  SnackBar.show(message, { backgroundColor: colors.loss, bold: true, durationMs: 3000 });
 }
 
-/** One IPO: the asset, its prices and benefits, the user's position and the investment form. */
-export function IpoDetailsScreen({ route }: ScreenProps<'IpoDetails'>) {
-  const ipoId = route.params?.ipoId ?? 0;
-  const query = useIpoDetailsQuery(ipoId);
-  const details = query.data;
-  const { run, isRunning } = useInvestInIpo(ipoId);
+/** The investment form's state: the typed amount, its figures and the investment itself. */
+function useIpoInvestment(ipoId: number, details: IpoDetails | undefined, reload: () => void) {
+  const { run, isRunning } = useInvestInIpoAction(ipoId);
   const isMounted = useIsMounted();
   const [amountText, setAmountText] = useState('');
   const [figures, setFigures] = useState<IpoFigures>(NO_FIGURES);
-  const reload = () => void query.refetch();
 
   const changeAmount = (text: string) => {
     setAmountText(text);
@@ -59,34 +54,62 @@ export function IpoDetailsScreen({ route }: ScreenProps<'IpoDetails'>) {
       showMessage(message);
       return;
     }
-    const outcome = await run(figures.amount);
-    if (!outcome || !isMounted()) return;
-    if (outcome.status === 'done') {
-      await showIpoSuccessDialog(readIpoInvestment(outcome.value));
-      if (!isMounted()) return;
-      setAmountText('');
-      setFigures(NO_FIGURES);
-      void query.refetch({ cancelRefetch: false });
-    } else if (outcome.status === 'refused') {
-      showMessage(cleanError(outcome.error, 'Failed to invest in IPO'));
-    } else {
-      void showUnconfirmedDialog();
-    }
+    await showMoneyOutcome(await run(figures.amount), {
+      onDone: async (value) => {
+        if (!isMounted()) return;
+        await showIpoSuccessDialog(readIpoInvestment(value));
+        if (!isMounted()) return;
+        setAmountText('');
+        setFigures(NO_FIGURES);
+        reload();
+      },
+      onRefused: (error) => {
+        if (isMounted()) showMessage(cleanError(error, 'Failed to invest in IPO'));
+      },
+    });
   };
 
+  return { amountText, figures, isInvesting: isRunning, changeAmount, invest };
+}
+
+/** "IPO Details" and, once a reply is held, the user's balance. */
+function IpoDetailsBar({ details }: { details: IpoDetails | undefined }) {
+  return (
+    <View style={styles.bar}>
+      <BackButton />
+      <AppText variant="title" weight={700} style={styles.title}>
+        IPO Details
+      </AppText>
+      {details ? (
+        <View style={styles.balance} testID="ipo-balance">
+          <AppText variant="small" color="muted">
+            Balance
+          </AppText>
+          <AppText variant="bodyStrong" weight={700} color="ipoGreen">
+            {formatNaira(details.balance)}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One IPO: the asset, its prices and benefits, the user's position and the investment form. */
+export function IpoDetailsScreen({ route }: ScreenProps<'IpoDetails'>) {
+  const ipoId = route.params?.ipoId ?? 0;
+  const query = useIpoDetailsQuery(ipoId);
+  const [openedAt] = useState(Date.now);
+  // The last details this screen loaded; those cached from an earlier visit do not count.
+  const details = query.dataUpdatedAt >= openedAt ? query.data : undefined;
+  const reload = () => void query.refetch();
+  const form = useIpoInvestment(ipoId, details, () => void query.refetch({ cancelRefetch: false }));
+
   const renderContent = (data: IpoDetails) => (
-    <ScrollView
+    <RefreshableScrollView
       contentContainerStyle={styles.content}
-      alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={reload}
-          tintColor={colors.ipoCyan}
-          colors={[colors.ipoCyan]}
-        />
-      }
+      onRefresh={reload}
+      refreshColor="ipoCyan"
     >
       {data.status === 'LOCKED' ? <LockBanner /> : null}
       <AssetCard details={data} />
@@ -96,63 +119,36 @@ export function IpoDetailsScreen({ route }: ScreenProps<'IpoDetails'>) {
       {acceptsInvestments(data) ? (
         <InvestmentForm
           details={data}
-          amountText={amountText}
-          figures={figures}
-          isInvesting={isRunning}
-          onChangeAmount={changeAmount}
-          onInvest={() => void invest(data)}
+          amountText={form.amountText}
+          figures={form.figures}
+          isInvesting={form.isInvesting}
+          onChangeAmount={form.changeAmount}
+          onInvest={() => void form.invest(data)}
         />
       ) : null}
-    </ScrollView>
+    </RefreshableScrollView>
   );
 
-  const renderBody = () => {
-    if (query.isFetching) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.ipoCyan} />
-        </View>
-      );
-    }
-    if (query.isError) {
-      return (
-        <ErrorView
-          title="Error Loading IPO"
-          message={cleanError(query.error, 'Failed to load IPO details')}
-          onRetry={reload}
-          accent={colors.ipoCyan}
-        />
-      );
-    }
-    if (!details) {
-      return (
-        <View style={styles.centre}>
-          <AppText color="muted">No data</AppText>
-        </View>
-      );
-    }
-    return renderContent(details);
-  };
+  const hasNothing = !query.isFetching && !query.isError && !details;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={screenTestId('IpoDetails')}>
-      <View style={styles.bar}>
-        <BackButton />
-        <AppText variant="title" weight={700} style={styles.title}>
-          IPO Details
-        </AppText>
-        {details ? (
-          <View style={styles.balance} testID="ipo-balance">
-            <AppText variant="small" color="muted">
-              Balance
-            </AppText>
-            <AppText variant="bodyStrong" weight={700} color="ipoGreen">
-              {formatNaira(details.balance)}
-            </AppText>
-          </View>
-        ) : null}
-      </View>
-      {renderBody()}
+      <IpoDetailsBar details={details} />
+      {hasNothing ? (
+        <View style={styles.centre}>
+          <AppText color="muted">No data</AppText>
+        </View>
+      ) : (
+        <QueryView
+          query={query}
+          onRetry={reload}
+          errorTitle="Error Loading IPO"
+          failureText="Failed to load IPO details"
+          accent={colors.ipoCyan}
+        >
+          {renderContent}
+        </QueryView>
+      )}
     </SafeAreaView>
   );
 }

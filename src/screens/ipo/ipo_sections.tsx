@@ -1,27 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { IpoDetails, IpoInvestment } from '../../models/ipo_model';
-import { showDialog } from '../../overlay/dialog';
-import { colors, outfit, type ColorName } from '../../theme';
-import { shortestDecimal } from '../../utils/ipo_format';
-import { formatNaira, NumberFormatter } from '../../utils/number_formatter';
+import type { IpoDetails } from '../../models/ipo_model';
+import { colors, withOpacity, type ColorName } from '../../theme';
+import { formatNaira } from '../../utils/number_formatter';
 import { AssetImage } from '../../widgets/asset_image';
 import { AppText } from '../../widgets/ui';
-import type { IpoFigures } from './ipo_math';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function wholeNaira(value: number): string {
-  return `₦${NumberFormatter.formatWholeNumber(value)}`;
-}
 
 export function LockBanner() {
   return (
     <View style={styles.lock} testID="ipo-lock-banner">
       <MaterialIcons name="lock" size={22} color={colors.ipoAmber} />
-      <View style={styles.grow}>
+      <View style={sectionStyles.grow}>
         <AppText variant="bodyStrong" weight={700} color="ipoAmber">
           IPO Temporarily Locked
         </AppText>
@@ -36,7 +29,7 @@ export function LockBanner() {
 export function AssetCard({ details }: { details: IpoDetails }) {
   const countdown = `${details.daysUntilLaunch}d ${details.hoursUntilLaunch}h ${details.minutesUntilLaunch}m`;
   return (
-    <View style={styles.card}>
+    <View style={sectionStyles.card}>
       <View style={styles.assetRow}>
         <AssetImage
           uri={details.imagePath}
@@ -46,7 +39,7 @@ export function AssetCard({ details }: { details: IpoDetails }) {
           iconColor={colors.white}
           style={styles.image}
         />
-        <View style={styles.grow}>
+        <View style={sectionStyles.grow}>
           <AppText variant="title" weight={800}>
             {details.assetName}
           </AppText>
@@ -76,7 +69,7 @@ export function AssetCard({ details }: { details: IpoDetails }) {
 export function PricingComparison({ details }: { details: IpoDetails }) {
   return (
     <View style={styles.pricing}>
-      <View style={[styles.priceCard, styles.grow]}>
+      <View style={[styles.priceCard, sectionStyles.grow]}>
         <AppText variant="caption" color="muted">
           Launch Price
         </AppText>
@@ -87,8 +80,8 @@ export function PricingComparison({ details }: { details: IpoDetails }) {
           Trading starts here
         </AppText>
       </View>
-      <View style={[styles.priceCard, styles.userPrice, styles.grow]}>
-        <View style={styles.inline}>
+      <View style={[styles.priceCard, styles.userPrice, sectionStyles.grow]}>
+        <View style={sectionStyles.inline}>
           <MaterialIcons name="bolt" size={14} color={colors.ipoGreen} />
           <AppText variant="caption" color="ipoGreen">
             Your IPO Price
@@ -119,7 +112,7 @@ function BenefitRow({
   return (
     <View style={styles.benefit}>
       <MaterialIcons name={icon} size={22} color={colors[color]} />
-      <View style={styles.grow}>
+      <View style={sectionStyles.grow}>
         <AppText variant="bodyStrong">{title}</AppText>
         <AppText variant="caption" color="muted">
           {text}
@@ -131,8 +124,8 @@ function BenefitRow({
 
 export function BenefitsSection({ discountPercent }: { discountPercent: number }) {
   return (
-    <View style={styles.card}>
-      <AppText variant="subtitle" weight={700} style={styles.heading}>
+    <View style={sectionStyles.card}>
+      <AppText variant="subtitle" weight={700} style={sectionStyles.heading}>
         Your IPO Benefits
       </AppText>
       <BenefitRow
@@ -159,15 +152,15 @@ export function BenefitsSection({ discountPercent }: { discountPercent: number }
 
 export function UserPosition({ details }: { details: IpoDetails }) {
   return (
-    <View style={styles.card} testID="ipo-position">
-      <View style={[styles.inline, styles.heading]}>
+    <View style={sectionStyles.card} testID="ipo-position">
+      <View style={[sectionStyles.inline, sectionStyles.heading]}>
         <MaterialIcons name="account-balance-wallet" size={20} color={colors.ipoCyan} />
         <AppText variant="subtitle" weight={700}>
           Your Current Position
         </AppText>
       </View>
       <View style={styles.pricing}>
-        <View style={styles.grow}>
+        <View style={sectionStyles.grow}>
           <AppText variant="caption" color="muted">
             Total Invested
           </AppText>
@@ -175,7 +168,7 @@ export function UserPosition({ details }: { details: IpoDetails }) {
             {formatNaira(details.currentHolding)}
           </AppText>
         </View>
-        <View style={styles.grow}>
+        <View style={sectionStyles.grow}>
           <AppText variant="caption" color="muted">
             Shares Owned
           </AppText>
@@ -201,158 +194,24 @@ export function UserPosition({ details }: { details: IpoDetails }) {
   );
 }
 
-function CalculationRow({
-  label,
-  value,
-  isTotal = false,
-}: {
-  label: string;
-  value: string;
-  isTotal?: boolean;
-}) {
-  return (
-    <View style={styles.calcRow}>
-      <AppText
-        variant={isTotal ? 'bodyLarge' : 'body'}
-        weight={isTotal ? 700 : 400}
-        color={isTotal ? 'white' : 'muted'}
-      >
-        {label}
-      </AppText>
-      <AppText variant={isTotal ? 'bodyLarge' : 'body'} weight={700}>
-        {value}
-      </AppText>
-    </View>
-  );
-}
+const FAINT_BORDER = withOpacity(colors.white, 0.08);
 
-interface InvestmentFormProps {
-  details: IpoDetails;
-  amountText: string;
-  figures: IpoFigures;
-  isInvesting: boolean;
-  onChangeAmount: (text: string) => void;
-  onInvest: () => void;
-}
-
-export function InvestmentForm({
-  details,
-  amountText,
-  figures,
-  isInvesting,
-  onChangeAmount,
-  onInvest,
-}: InvestmentFormProps) {
-  return (
-    <View style={styles.card} testID="ipo-form">
-      <AppText variant="subtitle" weight={700} style={styles.heading}>
-        Invest in This IPO
-      </AppText>
-      <AppText variant="label" color="muted">
-        Investment Amount (₦)
-      </AppText>
-      <View style={styles.field}>
-        <AppText variant="subtitle">₦ </AppText>
-        <TextInput
-          accessibilityLabel="Investment Amount (₦)"
-          value={amountText}
-          onChangeText={onChangeAmount}
-          keyboardType="decimal-pad"
-          placeholder="0.00"
-          placeholderTextColor="rgba(255,255,255,0.3)"
-          style={[outfit(18, 600), styles.input]}
-        />
-      </View>
-      <AppText variant="caption" color="muted">
-        {`Min: ${wholeNaira(details.userMin)} • Max: ${wholeNaira(details.remainingCapacity)}`}
-      </AppText>
-      <View style={styles.calc}>
-        <CalculationRow label="You will receive:" value={`${figures.shares.toFixed(4)} shares`} />
-        <CalculationRow
-          label={`IPO Fee (${shortestDecimal(details.ipoFeePercent)}%):`}
-          value={formatNaira(figures.fee)}
-        />
-        <View style={styles.divider} />
-        <CalculationRow label="Total Deduction:" value={formatNaira(figures.total)} isTotal />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Invest Now"
-        accessibilityState={{ disabled: isInvesting, busy: isInvesting }}
-        disabled={isInvesting}
-        onPress={onInvest}
-        style={[styles.invest, isInvesting && styles.investBusy]}
-      >
-        {isInvesting ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <>
-            <MaterialIcons name="bolt" size={20} color={colors.white} />
-            <AppText variant="bodyLarge" weight={700}>
-              Invest Now
-            </AppText>
-          </>
-        )}
-      </Pressable>
-    </View>
-  );
-}
-
-function ResultRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.calcRow}>
-      <AppText color="muted">{label}</AppText>
-      <AppText weight={700}>{value}</AppText>
-    </View>
-  );
-}
-
-/** The investment's confirmation, which a tap outside does not close; settles on "Done". */
-export function showIpoSuccessDialog(result: IpoInvestment | null): Promise<void | undefined> {
-  return showDialog<void>(
-    (controller) => (
-      <View style={styles.dialog}>
-        <View style={styles.tick}>
-          <MaterialIcons name="check" size={36} color={colors.white} />
-        </View>
-        <AppText variant="title" weight={800} align="center">
-          Investment Successful! 🎉
-        </AppText>
-        <View style={styles.calc}>
-          {result ? (
-            <>
-              <ResultRow
-                label="Shares Received"
-                value={`${result.sharesReceived.toFixed(4)} shares`}
-              />
-              <ResultRow label="Amount Invested" value={formatNaira(result.amountInvested)} />
-              <ResultRow label="Total Shares" value={`${result.totalShares.toFixed(4)} shares`} />
-            </>
-          ) : (
-            <AppText color="muted" align="center">
-              Your investment has been received.
-            </AppText>
-          )}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.invest}
-          onPress={() => controller.close()}
-        >
-          <AppText variant="bodyLarge" weight={700}>
-            Done
-          </AppText>
-        </Pressable>
-      </View>
-    ),
-    { isDismissible: false, backgroundColor: colors.card },
-  );
-}
-
-const styles = StyleSheet.create({
+/** The look the screen's cards and their headings share. */
+export const sectionStyles = StyleSheet.create({
   grow: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   heading: { marginBottom: 12 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: FAINT_BORDER,
+    padding: 16,
+    marginBottom: 16,
+  },
+});
+
+const styles = StyleSheet.create({
   lock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -360,24 +219,16 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     marginBottom: 16,
-    backgroundColor: 'rgba(245,158,11,0.12)',
+    backgroundColor: withOpacity(colors.ipoAmber, 0.12),
     borderWidth: 1,
-    borderColor: 'rgba(245,158,11,0.4)',
-  },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
-    padding: 16,
-    marginBottom: 16,
+    borderColor: withOpacity(colors.ipoAmber, 0.4),
   },
   assetRow: { flexDirection: 'row', gap: 14 },
   image: { width: 80, height: 80, borderRadius: 14, backgroundColor: colors.indigoDeep },
   typeBadge: {
     alignSelf: 'flex-start',
     marginVertical: 6,
-    backgroundColor: 'rgba(6,182,212,0.15)',
+    backgroundColor: withOpacity(colors.ipoCyan, 0.15),
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -389,70 +240,26 @@ const styles = StyleSheet.create({
     marginTop: 14,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(6,182,212,0.1)',
+    backgroundColor: withOpacity(colors.ipoCyan, 0.1),
   },
   pricing: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   priceCard: {
     backgroundColor: colors.card,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: FAINT_BORDER,
     padding: 14,
     gap: 4,
   },
-  userPrice: { backgroundColor: 'rgba(16,185,129,0.12)', borderColor: 'rgba(16,185,129,0.4)' },
+  userPrice: {
+    backgroundColor: withOpacity(colors.ipoGreen, 0.12),
+    borderColor: withOpacity(colors.ipoGreen, 0.4),
+  },
   benefit: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   projected: {
     padding: 14,
     borderRadius: 12,
-    backgroundColor: 'rgba(16,185,129,0.12)',
+    backgroundColor: withOpacity(colors.ipoGreen, 0.12),
     gap: 2,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 8,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.15)',
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    backgroundColor: colors.background,
-  },
-  input: { flex: 1, paddingVertical: 12 },
-  calc: {
-    marginTop: 14,
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: colors.background,
-  },
-  calcRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 5,
-    gap: 12,
-  },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.1)', marginVertical: 6 },
-  invest: {
-    marginTop: 16,
-    height: 52,
-    borderRadius: 14,
-    backgroundColor: colors.ipoGreen,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  investBusy: { backgroundColor: colors.slateDark },
-  dialog: { padding: 24 },
-  tick: {
-    alignSelf: 'center',
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.ipoGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 14,
   },
 });

@@ -23,6 +23,138 @@ function sameDay(a: Date, b: Date): boolean {
   return dayOnly(a) === dayOnly(b);
 }
 
+interface MonthGridProps {
+  month: Date;
+  first: Date;
+  last: Date;
+  selected: Date;
+  onSelect: (date: Date) => void;
+}
+
+/** The weekday letters over the days of `month`; days outside first…last cannot be chosen. */
+function MonthGrid({ month, first, last, selected, onSelect }: MonthGridProps) {
+  const year = month.getFullYear();
+  const leading = month.getDay();
+  const daysInMonth = new Date(year, month.getMonth() + 1, 0).getDate();
+  const cells: (number | null)[] = [
+    ...Array.from({ length: leading }, () => null),
+    ...Array.from({ length: daysInMonth }, (_, i) => i + 1),
+  ];
+  return (
+    <View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((day, i) => (
+          <AppText key={i} variant="caption" color="muted" align="center" style={styles.cell}>
+            {day}
+          </AppText>
+        ))}
+      </View>
+      <View style={styles.grid}>
+        {cells.map((day, i) => {
+          if (day === null) return <View key={`e${i}`} style={styles.cell} />;
+          const date = new Date(year, month.getMonth(), day);
+          const isOutside = dayOnly(date) < dayOnly(first) || dayOnly(date) > dayOnly(last);
+          const isChosen = sameDay(date, selected);
+          return (
+            <Pressable
+              key={day}
+              accessibilityRole="button"
+              accessibilityLabel={format(date, 'MMMM d, yyyy')}
+              disabled={isOutside}
+              style={[styles.cell, styles.day, isChosen && styles.chosen]}
+              onPress={() => onSelect(date)}
+            >
+              <AppText
+                color={isChosen ? 'background' : isOutside ? 'unselected' : 'white'}
+                weight={isChosen ? 700 : 400}
+              >
+                {String(day)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+interface YearGridProps {
+  first: Date;
+  last: Date;
+  year: number;
+  onChoose: (year: number) => void;
+}
+
+/** The years from last down to first, the shown one marked. */
+function YearGrid({ first, last, year, onChoose }: YearGridProps) {
+  const years: number[] = [];
+  for (let y = last.getFullYear(); y >= first.getFullYear(); y--) years.push(y);
+  return (
+    <ScrollView style={styles.years} contentContainerStyle={styles.yearGrid}>
+      {years.map((y) => (
+        <Pressable
+          key={y}
+          accessibilityRole="button"
+          style={[styles.year, y === year && styles.chosen]}
+          onPress={() => onChoose(y)}
+        >
+          <AppText weight={y === year ? 700 : 400} color={y === year ? 'background' : 'white'}>
+            {String(y)}
+          </AppText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+interface MonthArrowsProps {
+  canGoBack: boolean;
+  canGoOn: boolean;
+  /** -1 for the month before, 1 for the one after. */
+  onStep: (by: -1 | 1) => void;
+}
+
+function MonthArrows({ canGoBack, canGoOn, onStep }: MonthArrowsProps) {
+  return (
+    <View style={styles.arrows}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Previous month"
+        disabled={!canGoBack}
+        onPress={() => onStep(-1)}
+      >
+        <MaterialIcons
+          name="chevron-left"
+          size={26}
+          color={canGoBack ? colors.white : colors.unselected}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next month"
+        disabled={!canGoOn}
+        onPress={() => onStep(1)}
+      >
+        <MaterialIcons
+          name="chevron-right"
+          size={26}
+          color={canGoOn ? colors.white : colors.unselected}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function TextAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.action} onPress={onPress}>
+      <AppText weight={700} color="accent">
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
 function CalendarDialog({
   options,
   onClose,
@@ -42,12 +174,6 @@ function CalendarDialog({
   const lastMonth = new Date(last.getFullYear(), last.getMonth(), 1);
   const canGoBack = month > firstMonth;
   const canGoOn = month < lastMonth;
-  const leading = month.getDay();
-  const daysInMonth = new Date(year, month.getMonth() + 1, 0).getDate();
-  const cells: (number | null)[] = [
-    ...Array.from({ length: leading }, () => null),
-    ...Array.from({ length: daysInMonth }, (_, i) => i + 1),
-  ];
 
   const chooseYear = (chosen: number) => {
     const clamped = new Date(
@@ -59,9 +185,6 @@ function CalendarDialog({
     setMonth(clamped);
     setIsChoosingYear(false);
   };
-
-  const years: number[] = [];
-  for (let y = last.getFullYear(); y >= first.getFullYear(); y--) years.push(y);
 
   return (
     <View style={styles.body}>
@@ -84,100 +207,27 @@ function CalendarDialog({
           <MaterialIcons name="arrow-drop-down" size={22} color={colors.white} />
         </Pressable>
         {!isChoosingYear ? (
-          <View style={styles.arrows}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              disabled={!canGoBack}
-              onPress={() => setMonth(new Date(year, month.getMonth() - 1, 1))}
-            >
-              <MaterialIcons
-                name="chevron-left"
-                size={26}
-                color={canGoBack ? colors.white : colors.unselected}
-              />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
-              disabled={!canGoOn}
-              onPress={() => setMonth(new Date(year, month.getMonth() + 1, 1))}
-            >
-              <MaterialIcons
-                name="chevron-right"
-                size={26}
-                color={canGoOn ? colors.white : colors.unselected}
-              />
-            </Pressable>
-          </View>
+          <MonthArrows
+            canGoBack={canGoBack}
+            canGoOn={canGoOn}
+            onStep={(by) => setMonth(new Date(year, month.getMonth() + by, 1))}
+          />
         ) : null}
       </View>
       {isChoosingYear ? (
-        <ScrollView style={styles.years} contentContainerStyle={styles.yearGrid}>
-          {years.map((y) => (
-            <Pressable
-              key={y}
-              accessibilityRole="button"
-              style={[styles.year, y === year && styles.chosen]}
-              onPress={() => chooseYear(y)}
-            >
-              <AppText weight={y === year ? 700 : 400} color={y === year ? 'background' : 'white'}>
-                {String(y)}
-              </AppText>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <YearGrid first={first} last={last} year={year} onChoose={chooseYear} />
       ) : (
-        <View>
-          <View style={styles.week}>
-            {WEEKDAYS.map((day, i) => (
-              <AppText key={i} variant="caption" color="muted" align="center" style={styles.cell}>
-                {day}
-              </AppText>
-            ))}
-          </View>
-          <View style={styles.grid}>
-            {cells.map((day, i) => {
-              if (day === null) return <View key={`e${i}`} style={styles.cell} />;
-              const date = new Date(year, month.getMonth(), day);
-              const isOutside = dayOnly(date) < dayOnly(first) || dayOnly(date) > dayOnly(last);
-              const isChosen = sameDay(date, selected);
-              return (
-                <Pressable
-                  key={day}
-                  accessibilityRole="button"
-                  accessibilityLabel={format(date, 'MMMM d, yyyy')}
-                  disabled={isOutside}
-                  style={[styles.cell, styles.day, isChosen && styles.chosen]}
-                  onPress={() => setSelected(date)}
-                >
-                  <AppText
-                    color={isChosen ? 'background' : isOutside ? 'unselected' : 'white'}
-                    weight={isChosen ? 700 : 400}
-                  >
-                    {String(day)}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
+        <MonthGrid
+          month={month}
+          first={first}
+          last={last}
+          selected={selected}
+          onSelect={setSelected}
+        />
       )}
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => onClose()}>
-          <AppText weight={700} color="accent">
-            Cancel
-          </AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.action}
-          onPress={() => onClose(selected)}
-        >
-          <AppText weight={700} color="accent">
-            OK
-          </AppText>
-        </Pressable>
+        <TextAction label="Cancel" onPress={() => onClose()} />
+        <TextAction label="OK" onPress={() => onClose(selected)} />
       </View>
     </View>
   );

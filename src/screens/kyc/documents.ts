@@ -1,13 +1,6 @@
-import { pickDocument } from '../../platform/file_picker';
-import {
-  deleteFile,
-  fileLength,
-  fileNameOf,
-  readFileStart,
-  temporaryDirectory,
-  type LocalFile,
-} from '../../platform/files';
-import { compressToJpeg } from '../../platform/image_compressor';
+import { filePicker } from '../../platform/file_picker';
+import { fileNameOf, fileSystem, type LocalFile } from '../../platform/files';
+import { imageCompressor } from '../../platform/image_compressor';
 import { debugLog } from '../../utils/debug_log';
 import type { KycForm } from './kyc_rules';
 
@@ -40,7 +33,7 @@ export async function pickFile(allowPdf: boolean): Promise<PickOutcome> {
   const extensions = allowPdf ? ['jpg', 'jpeg', 'png', 'pdf'] : ['jpg', 'jpeg', 'png'];
   let picked: LocalFile | null;
   try {
-    picked = await pickDocument(extensions);
+    picked = await filePicker.pickDocument(extensions);
   } catch {
     return null;
   }
@@ -48,15 +41,16 @@ export async function pickFile(allowPdf: boolean): Promise<PickOutcome> {
   const file: LocalFile = { uri: picked.uri, name: picked.name };
   let error: string | null = null;
   try {
-    if ((await fileLength(file)) > MAX_DOCUMENT_BYTES) error = 'File must be less than 5MB';
-    else if (!isAllowedMagicBytes(await readFileStart(file, 8), allowPdf)) {
+    if ((await fileSystem.fileLength(file)) > MAX_DOCUMENT_BYTES)
+      error = 'File must be less than 5MB';
+    else if (!isAllowedMagicBytes(await fileSystem.readFileStart(file, 8), allowPdf)) {
       error = invalidTypeMessage(allowPdf);
     }
   } catch {
     error = invalidTypeMessage(allowPdf);
   }
   if (error === null) return { file };
-  await deleteFile(file);
+  await fileSystem.deleteFile(file);
   return { error };
 }
 
@@ -70,7 +64,7 @@ function compressedPath(): string {
   sameStampCount = stamp === lastStamp ? sameStampCount + 1 : 0;
   lastStamp = stamp;
   const suffix = sameStampCount > 0 ? `_${sameStampCount}` : '';
-  return `${temporaryDirectory()}/kyc_compressed_${stamp}${suffix}.jpg`;
+  return `${fileSystem.temporaryDirectory()}/kyc_compressed_${stamp}${suffix}.jpg`;
 }
 
 function isPdf(file: LocalFile): boolean {
@@ -84,7 +78,7 @@ export async function compressImage(
 ): Promise<{ file: LocalFile; isCopy: boolean }> {
   if (isPdf(file)) return { file, isCopy: false };
   try {
-    const compressed = await compressToJpeg(file, compressedPath(), JPEG_QUALITY);
+    const compressed = await imageCompressor.compressToJpeg(file, compressedPath(), JPEG_QUALITY);
     if (compressed) return { file: compressed, isCopy: true };
   } catch {
     debugLog('🖼️ Compression failed; the document goes up as picked');
@@ -120,5 +114,5 @@ export async function prepareDocuments(form: KycForm) {
 
 /** Deletes temporary copies of identity documents. */
 export async function discardFiles(files: readonly (LocalFile | null)[]): Promise<void> {
-  for (const file of files) if (file) await deleteFile(file);
+  for (const file of files) if (file) await fileSystem.deleteFile(file);
 }

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fileNameOf, type LocalFile } from '../../platform/files';
-import { colors, outfit } from '../../theme';
-import { AppText } from '../../widgets/ui';
+import { colors, withOpacity } from '../../theme';
+import { AppText, AppTextInput, type AppTextInputProps } from '../../widgets/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -49,7 +49,7 @@ export function Panel({ title, children }: { title: string; children: ReactNode 
   );
 }
 
-interface FieldProps extends TextInputProps {
+interface FieldProps extends AppTextInputProps {
   label: string;
 }
 
@@ -59,10 +59,12 @@ export function Field({ label, style, ...input }: FieldProps) {
       <AppText variant="label" color="muted">
         {label}
       </AppText>
-      <TextInput
+      <AppTextInput
         accessibilityLabel={label}
         placeholderTextColor={colors.unselected}
-        style={[styles.input, outfit(15, 500), input.multiline && styles.multiline]}
+        size={15}
+        weight={500}
+        style={[styles.input, input.multiline && styles.multiline]}
         {...input}
       />
     </View>
@@ -130,19 +132,6 @@ export function FileTile({ title, subtitle, file, onPick, onClear }: FileTilePro
   );
 }
 
-export function InfoRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.infoRow}>
-      <AppText variant="body" color="muted">
-        {label}
-      </AppText>
-      <AppText variant="bodyStrong" weight={600} style={styles.infoValue}>
-        {value}
-      </AppText>
-    </View>
-  );
-}
-
 export function InfoCard({ children }: { children: ReactNode }) {
   return <View style={styles.infoCard}>{children}</View>;
 }
@@ -204,7 +193,7 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,224,255,0.08)',
+    backgroundColor: withOpacity(colors.cyan, 0.08),
   },
   tile: {
     flexDirection: 'row',
@@ -229,13 +218,6 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 2,
   },
-  infoRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 6,
-    gap: 12,
-  },
-  infoValue: { flexShrink: 1, textAlign: 'right' },
   checkRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   box: {
     width: 22,

@@ -5,13 +5,13 @@ import { resetOverlays } from '../../overlay/overlay_store';
 import { deviceFiles, documentPickerState, putDeviceFile } from '../../test/mocks/documents';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
-import { PageToast } from '../../overlay/page_toast';
-import { KycScreen } from './kyc_screen';
+import { resetNotices } from '../../overlay/notices';
+import { KycScreen, UNCONFIRMED_KYC_TEXT } from './kyc_screen';
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetOverlays();
-  PageToast.reset();
+  resetNotices();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -22,6 +22,27 @@ async function choose(label: string, entry: string) {
   fireEvent.press(screen.getByLabelText(label));
   const row = within(await screen.findByTestId('bottom-sheet')).getByText(entry);
   await act(async () => fireEvent.press(row));
+}
+
+/** Fills the four steps for a BVN verification with a selfie, up to "Submit". */
+async function fillBvnForm() {
+  fireEvent.changeText(await screen.findByLabelText('Full Name (as on ID)'), 'Ada Demo');
+  fireEvent.press(screen.getByLabelText('Date of Birth'));
+  await act(async () => fireEvent.press(within(screen.getByTestId('dialog')).getByText('OK')));
+  await choose('Gender', 'Male');
+  fireEvent.changeText(screen.getByLabelText('Residential Address'), '1 Road');
+  fireEvent.changeText(screen.getByLabelText('City'), 'Lagos');
+  fireEvent.changeText(screen.getByLabelText('State'), 'Lagos');
+  fireEvent.press(screen.getByText('Next'));
+  await choose('ID Type', 'Bank Verification Number (BVN)');
+  fireEvent.changeText(screen.getByLabelText('BVN Number'), '12345678901');
+  fireEvent.press(screen.getByText('Next'));
+  const picked = putDeviceFile('file:///cache/DocumentPicker/me.png', [0x89, 0x50, 0x4e, 0x47]);
+  documentPickerState.next = { uri: picked, name: 'me.png' };
+  await act(async () => fireEvent.press(await screen.findByText('Upload')));
+  await screen.findByText('me.png');
+  fireEvent.press(screen.getByText('Next'));
+  fireEvent.press(await screen.findByRole('checkbox'));
 }
 
 describe('KycScreen', () => {
@@ -72,6 +93,19 @@ describe('KycScreen', () => {
     expect([...deviceFiles.keys()]).toEqual([]);
   });
 
+  it('a submission whose answer is lost is not confirmed, and the status reloads', async () => {
+    const op = stubOperator();
+    renderScreen('Kyc', KycScreen, { below: ['Withdraw'] });
+    await fillBvnForm();
+    Object.assign(op.state.flags, { replyFault: 'drop', faultPath: 'kyc/submit.php' });
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(await screen.findByText(UNCONFIRMED_KYC_TEXT)).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('unconfirmed-dialog')).getByText('OK'));
+    expect(await screen.findByText('Verification Pending')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['Withdraw', 'Kyc']);
+    expect([...deviceFiles.keys()]).toEqual(['file:///cache/DocumentPicker/me.png']);
+  });
+
   it('reopens a rejection keeping the personal details', async () => {
     const op = stubOperator();
     op.state.users[0].kycStatus = 'pending';
@@ -95,10 +129,9 @@ describe('KycScreen', () => {
     expect(screen.queryByText('A12345678')).toBeNull();
     expect(screen.getByText('NIN')).toBeTruthy();
 
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as unknown as typeof fetch;
+    Object.assign(op.state.flags, { replyFault: 'drop', faultPath: 'kyc/info.php' });
     renderScreen('Kyc', KycScreen);
     expect(await screen.findByText('Failed to load KYC info')).toBeTruthy();
+    expect(screen.queryByText('Account Verified')).toBeNull();
   });
 });

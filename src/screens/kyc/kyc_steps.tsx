@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme';
 import { showDatePicker } from './date_picker_dialog';
 import { Dropdown } from '../../widgets/market_list/dropdown';
-import { AppText } from '../../widgets/ui';
-import { CheckboxRow, Field, FileTile, InfoCard, InfoRow, NoteCard, Panel } from './kyc_parts';
+import { AppText, SummaryRow } from '../../widgets/ui';
+import { CheckboxRow, Field, FileTile, InfoCard, NoteCard, Panel } from './kyc_parts';
 import {
   birthDateBounds,
   GENDERS,
@@ -176,27 +176,34 @@ export function ReviewStep({ form, change }: StepProps) {
   return (
     <Panel title="Review & Submit">
       <InfoCard>
-        <InfoRow label="Full Name" value={orDash(form.fullName.trim())} />
-        <InfoRow
+        <SummaryRow isWrapping label="Full Name" value={orDash(form.fullName.trim())} />
+        <SummaryRow
+          isWrapping
           label="Date of Birth"
           value={form.dateOfBirth ? format(form.dateOfBirth, 'MMM dd, yyyy') : '—'}
         />
-        <InfoRow label="Gender" value={orDash(form.gender?.toUpperCase())} />
-        <InfoRow label="Phone" value={orDash(form.phone.trim())} />
-        <InfoRow label="Address" value={[form.address, form.city, form.state].join(', ').trim()} />
+        <SummaryRow isWrapping label="Gender" value={orDash(form.gender?.toUpperCase())} />
+        <SummaryRow isWrapping label="Phone" value={orDash(form.phone.trim())} />
+        <SummaryRow
+          isWrapping
+          label="Address"
+          value={[form.address, form.city, form.state].join(', ').trim()}
+        />
       </InfoCard>
       <InfoCard>
-        <InfoRow label="ID Type" value={orDash(form.idType?.toUpperCase())} />
-        <InfoRow label="ID Number" value={maskIdNumber(form.idNumber)} />
-        <InfoRow
+        <SummaryRow isWrapping label="ID Type" value={orDash(form.idType?.toUpperCase())} />
+        <SummaryRow isWrapping label="ID Number" value={maskIdNumber(form.idNumber)} />
+        <SummaryRow
+          isWrapping
           label="ID Front"
           value={isBvn ? 'Not required (BVN)' : uploaded(form.idFront, '✗ Missing')}
         />
-        <InfoRow
+        <SummaryRow
+          isWrapping
           label="ID Back"
           value={isBvn ? 'Not required' : uploaded(form.idBack, 'Optional')}
         />
-        <InfoRow label="Selfie" value={uploaded(form.selfie, '✗ Missing')} />
+        <SummaryRow isWrapping label="Selfie" value={uploaded(form.selfie, '✗ Missing')} />
       </InfoCard>
       <CheckboxRow
         checked={form.confirmed}

@@ -3,9 +3,9 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { KycData } from '../../models/kyc_model';
-import { colors, type ColorName } from '../../theme';
-import { AppText } from '../../widgets/ui';
-import { InfoCard, InfoRow } from './kyc_parts';
+import { colors, withOpacity, type ColorName } from '../../theme';
+import { AppText, SummaryRow } from '../../widgets/ui';
+import { InfoCard } from './kyc_parts';
 import { formatDate, maskIdNumber, orDash } from './kyc_rules';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -70,10 +70,12 @@ export function VerifiedView({ kyc, onDone }: { kyc: KycData; onDone: () => void
       onPress={onDone}
     >
       <InfoCard>
-        <InfoRow label="Full Name" value={orDash(kyc.fullName)} />
-        <InfoRow label="KYC Level" value={`Level ${kyc.level}`} />
-        <InfoRow label="ID Type" value={orDash(kyc.idType?.toUpperCase())} />
-        {kyc.idNumber ? <InfoRow label="ID on File" value={maskIdNumber(kyc.idNumber)} /> : null}
+        <SummaryRow isWrapping label="Full Name" value={orDash(kyc.fullName)} />
+        <SummaryRow isWrapping label="KYC Level" value={`Level ${kyc.level}`} />
+        <SummaryRow isWrapping label="ID Type" value={orDash(kyc.idType?.toUpperCase())} />
+        {kyc.idNumber ? (
+          <SummaryRow isWrapping label="ID on File" value={maskIdNumber(kyc.idNumber)} />
+        ) : null}
       </InfoCard>
     </StatusFrame>
   );
@@ -90,12 +92,12 @@ export function PendingView({ kyc, onBack }: { kyc: KycData; onBack: () => void 
       onPress={onBack}
     >
       <InfoCard>
-        <InfoRow label="Full Name" value={orDash(kyc.fullName)} />
-        <InfoRow label="ID Type" value={orDash(kyc.idType?.toUpperCase())} />
-        <InfoRow label="ID Document" value={kyc.hasIdFront ? '✓ Uploaded' : '—'} />
-        <InfoRow label="Selfie" value={kyc.hasSelfie ? '✓ Uploaded' : '—'} />
+        <SummaryRow isWrapping label="Full Name" value={orDash(kyc.fullName)} />
+        <SummaryRow isWrapping label="ID Type" value={orDash(kyc.idType?.toUpperCase())} />
+        <SummaryRow isWrapping label="ID Document" value={kyc.hasIdFront ? '✓ Uploaded' : '—'} />
+        <SummaryRow isWrapping label="Selfie" value={kyc.hasSelfie ? '✓ Uploaded' : '—'} />
         {kyc.submittedAt !== null ? (
-          <InfoRow label="Submitted" value={formatDate(kyc.submittedAt)} />
+          <SummaryRow isWrapping label="Submitted" value={formatDate(kyc.submittedAt)} />
         ) : null}
       </InfoCard>
     </StatusFrame>
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
   reason: {
     padding: 14,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,59,59,0.1)',
+    backgroundColor: withOpacity(colors.loss, 0.1),
     gap: 6,
   },
 });

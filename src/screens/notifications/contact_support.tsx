@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { SUPPORT_EMAIL, SUPPORT_PHONE_LOCAL } from '../../config';
-import { colors, outfit, withOpacity } from '../../theme';
-import { AppText } from '../../widgets/ui';
+import { colors, withOpacity } from '../../theme';
+import { AppText, AppTextInput } from '../../widgets/ui';
 
 interface ContactSupportProps {
   subject: string;
@@ -47,19 +47,20 @@ export function ContactSupport({
       <AppText variant="label" weight={600} style={styles.label}>
         Subject
       </AppText>
-      <TextInput
+      <AppTextInput
         value={subject}
         onChangeText={onChangeSubject}
         placeholder="Brief description of your inquiry"
         placeholderTextColor={colors.unselected}
         returnKeyType="next"
         onSubmitEditing={() => messageInputRef.current?.focus()}
+        size={14}
         style={styles.field}
       />
       <AppText variant="label" weight={600} style={styles.label}>
         Message
       </AppText>
-      <TextInput
+      <AppTextInput
         ref={messageInputRef}
         value={message}
         onChangeText={onChangeMessage}
@@ -68,6 +69,7 @@ export function ContactSupport({
         multiline
         numberOfLines={4}
         textAlignVertical="top"
+        size={14}
         style={[styles.field, styles.messageField]}
       />
       <Pressable
@@ -140,7 +142,6 @@ const styles = StyleSheet.create({
   intro: { marginTop: 12 },
   label: { marginTop: 14, marginBottom: 6 },
   field: {
-    ...outfit(14, 400),
     backgroundColor: colors.backgroundDeep,
     borderRadius: 12,
     borderWidth: 1,

@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import { supportInboxOf } from '../../../e2e/operator/routes/notifications';
 import { pushForResult } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch } from '../../test/fetch_stub';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
 import { NotificationsScreen } from './notifications_screen';
@@ -105,7 +104,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('sends the trimmed contact form, refuses blanks and keeps the text of a failure', async () => {
-    const { state, answer } = stubOperator();
+    const { state } = stubOperator();
     await open();
     const subject = screen.getByPlaceholderText('Brief description of your inquiry');
     const message = screen.getByPlaceholderText('Describe your question or issue in detail...');
@@ -121,30 +120,28 @@ describe('NotificationsScreen', () => {
     expect(supportInboxOf(state)).toEqual([{ subject: 'Deposit', message: 'Where is my money?' }]);
     expect(subject.props.value).toBe('');
 
-    stubFetch((request) =>
-      request.method === 'POST' ? json({ success: false }) : answer(request),
-    );
+    state.flags.notificationWritesRefuse = true;
     fireEvent.changeText(subject, 'Again');
     fireEvent.changeText(message, 'Still waiting');
     fireEvent.press(screen.getByText('Send Message'));
-    expect(await screen.findByText('Failed to send message')).toBeTruthy();
+    expect(await screen.findByText('Notifications are read-only right now')).toBeTruthy();
     expect(subject.props.value).toBe('Again');
     expect(message.props.value).toBe('Still waiting');
   });
 
   it('shows a failed load with its cause and loads again on Retry', async () => {
-    let fail = true;
-    const { answer } = stubOperator();
-    stubFetch((request) =>
-      fail ? { status: 200, body: '<html></html>', contentType: 'text/html' } : answer(request),
-    );
+    const restore = stubOperator().replyOn(/^notifications\/list\.php$/, {
+      status: 200,
+      body: '<html></html>',
+      contentType: 'text/html',
+    });
     renderScreen('Notifications', NotificationsScreen);
     expect(await screen.findByText('Failed to load notifications')).toBeTruthy();
     expect(
       screen.getByText('Failed to fetch notifications: Server returned an unexpected response.'),
     ).toBeTruthy();
     expect(screen.queryByText('Contact Support')).toBeNull();
-    fail = false;
+    restore();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('3 notifications')).toBeTruthy();
   });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../../navigation/helpers';
-import { resetOverlays } from '../../overlay/overlay_store';
+import { getOverlayState, resetOverlays } from '../../overlay/overlay_store';
 import { UNCONFIRMED_TITLE } from '../../queries/use_money_action';
-import { json, stubFetch } from '../../test/fetch_stub';
 import { clipboardState } from '../../test/native_fakes';
-import { stubOperator } from '../../test/operator_stub';
+import { json, stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { CreateWagerScreen } from './create_wager_screen';
 import { P2PWagerListScreen } from './p2p_wager_list_screen';
@@ -59,7 +58,7 @@ describe('CreateWagerScreen', () => {
     ['1000000', '₦2,000,000', '₦1,800,000', '🔥 1000.000 QDR'],
     ['12a.5-', '₦250', '₦225', '🔥 0.125 QDR'],
   ])('previews a stake typed as "%s"', (typed, pot, win, tokens) => {
-    stubFetch(() => json({ success: false }));
+    stubOperator();
     renderScreen('CreateWager', CreateWagerScreen);
     fill({ stake: typed });
     expect(screen.getByTestId('stake-preview')).toHaveTextContent(
@@ -68,7 +67,7 @@ describe('CreateWagerScreen', () => {
   });
 
   it('refuses an empty form and a stake below ₦100 without a request', () => {
-    const { requests } = stubFetch(() => json({ success: false }));
+    const { requests } = stubOperator();
     renderScreen('CreateWager', CreateWagerScreen);
     fill({ title: '   ' });
     submit();
@@ -109,6 +108,7 @@ describe('CreateWagerScreen', () => {
 
     fireEvent.press(sheet.getByLabelText('Copy code'));
     expect(await screen.findByText('Code copied!')).toBeTruthy();
+    expect(getOverlayState().snack).toMatchObject({ bold: true });
     expect(clipboardState.text).toBe(code);
     // The form is spent: a tap on its button sends nothing more.
     expect(screen.getByLabelText('Create P2P Wager')).toBeDisabled();
@@ -116,6 +116,7 @@ describe('CreateWagerScreen', () => {
     fireEvent.press(sheet.getByText('Copy & Close'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['P2PWagerList']));
     expect(await screen.findByText('Code copied! Share with opponent.')).toBeTruthy();
+    expect(getOverlayState().snack).toMatchObject({ bold: true });
     expect(await screen.findByTestId(`open-wager-${code}`)).toBeTruthy();
     expect(screen.getByTestId('open-count')).toHaveTextContent('3 Open');
   });
@@ -132,22 +133,23 @@ describe('CreateWagerScreen', () => {
     expect(await screen.findByText('3 Open')).toBeTruthy();
   });
 
-  it('shows a refusal in a red snack bar and keeps the form', async () => {
+  it('shows a refusal in a bold red snack bar and keeps the form', async () => {
     const operator = await openFromLobby();
     operator.state.users[0].balance = 120;
     fill(FORM);
     submit();
     expect(await screen.findByText('Insufficient balance for this wager')).toBeTruthy();
+    expect(getOverlayState().snack).toMatchObject({ bold: true });
     expect(screen.getByLabelText('Wager Title').props.value).toBe(FORM.title);
     expect(screen.getByLabelText('Create P2P Wager')).not.toBeDisabled();
     expect(operator.state.users[0].balance).toBe(120);
   });
 
   it.each([
-    ['a lost connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an HTML page', () => Promise.resolve({ body: '<html>502</html>', contentType: 'text/html' })],
-  ])('says the outcome is not confirmed after %s', async (_name, answer) => {
-    stubFetch(() => answer());
+    ['a lost connection', 'drop'],
+    ['a reply it cannot read', 'garbage'],
+  ] as const)('says the outcome is not confirmed after %s', async (_name, kind) => {
+    stubOperator().fault('p2p/create_outside_bet.php', kind);
     renderScreen('CreateWager', CreateWagerScreen);
     fill(FORM);
     submit();
@@ -156,7 +158,7 @@ describe('CreateWagerScreen', () => {
   });
 
   it('shows "—" for figures the reply left out', async () => {
-    stubFetch(() => json({ success: true, data: { code: 'ABC123' } }));
+    stubOperator().replyOn(/create_outside_bet/, json({ success: true, data: { code: 'ABC123' } }));
     renderScreen('CreateWager', CreateWagerScreen);
     fill(FORM);
     submit();

@@ -1,20 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OverlayController } from '../../overlay/dialog';
+import { SnackBar } from '../../overlay/notices';
 import { clipboard } from '../../platform/clipboard';
 import { haptics } from '../../platform/haptics';
 import type { CreateWagerResult } from '../../services/p2p_wager_service';
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
 import { formatReplyAmount, formatReplyText, MISSING } from '../../utils/wager_format';
-import {
-  ActionButton,
-  OutlineButton,
-  ResultTile,
-  SheetTop,
-  sheetStyles,
-  showCopiedSnack,
-} from './wager_parts';
+import { ActionButton, AppText } from '../../widgets/ui';
+import { OutlineButton, ResultTile, SheetTop, sheetStyles } from './wager_parts';
 
 /** How the sheet was left: "copied" when the code went to the clipboard on the way out. */
 export type CreatedSheetExit = 'closed' | 'copied';
@@ -46,7 +41,13 @@ export function CreatedSheet({ reply, controller }: CreatedSheetProps) {
   const tokens = formatReplyText(reply.qdr_tokens);
 
   const copy = async () => {
-    if (code !== null && (await copyCode(code))) showCopiedSnack('Code copied!', 2000);
+    if (code === null || !(await copyCode(code))) return;
+    SnackBar.show('Code copied!', {
+      backgroundColor: colors.accent,
+      textColor: colors.background,
+      bold: true,
+      durationMs: 2000,
+    });
   };
 
   const copyAndClose = async () => {
@@ -58,9 +59,9 @@ export function CreatedSheet({ reply, controller }: CreatedSheetProps) {
     <View style={sheetStyles.body} testID="wager-created-sheet">
       <SheetTop heading="Wager Created!" line="Share this code with your opponent" />
       <View style={styles.codeBox}>
-        <Text style={[outfit(26, 800), styles.code]} testID="wager-code" selectable>
+        <AppText size={26} weight={800} style={styles.code} testID="wager-code" selectable>
           {code ?? MISSING}
-        </Text>
+        </AppText>
         {code !== null ? (
           <Pressable
             accessibilityRole="button"

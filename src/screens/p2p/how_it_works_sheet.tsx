@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
 
 import type { OverlayController } from '../../overlay/dialog';
-import { colors, outfit, withOpacity } from '../../theme';
-import { ActionButton, OutlineButton, RewardBanner } from './wager_parts';
+import { colors, withOpacity } from '../../theme';
+import { ActionButton, AppText } from '../../widgets/ui';
+import { OutlineButton, RewardBanner } from './wager_parts';
 
 const STEPS = [
   {
@@ -40,10 +41,16 @@ export function HowItWorksSheet({
     <View style={[styles.sheet, { height: height * 0.68 }]} testID="how-it-works">
       <View style={styles.handle} />
       <View style={styles.header}>
-        <Text style={styles.glyph}>⚡</Text>
+        <AppText size={28} style={styles.glyph}>
+          ⚡
+        </AppText>
         <View style={styles.flex}>
-          <Text style={outfit(18, 800)}>P2P Wager</Text>
-          <Text style={outfit(13, 400, colors.muted)}>How it works</Text>
+          <AppText size={18} weight={800}>
+            P2P Wager
+          </AppText>
+          <AppText size={13} color="muted">
+            How it works
+          </AppText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -63,11 +70,17 @@ export function HowItWorksSheet({
         {STEPS.map((step) => (
           <View key={step.number} style={styles.step}>
             <View style={[styles.number, { backgroundColor: withOpacity(step.color, 0.15) }]}>
-              <Text style={outfit(15, 800, step.color)}>{step.number}</Text>
+              <AppText size={15} weight={800} tint={step.color}>
+                {step.number}
+              </AppText>
             </View>
             <View style={styles.flex}>
-              <Text style={outfit(15, 700)}>{step.heading}</Text>
-              <Text style={[outfit(13, 400, colors.muted), styles.line]}>{step.line}</Text>
+              <AppText size={15} weight={700}>
+                {step.heading}
+              </AppText>
+              <AppText size={13} color="muted" style={styles.line}>
+                {step.line}
+              </AppText>
             </View>
           </View>
         ))}
@@ -94,10 +107,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: withOpacity(colors.white, 0.25),
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  glyph: { fontSize: 28, marginRight: 12 },
+  glyph: { marginRight: 12 },
   divider: { height: 1, backgroundColor: colors.divider },
   content: { padding: 20 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },

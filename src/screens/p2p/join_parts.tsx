@@ -1,16 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Wager } from '../../models/wager';
-import { colors, outfit, withOpacity } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatTokens, formatWhole } from '../../utils/wager_format';
-
-/** Whether the signed-in user may take the other side of a wager, and why not. */
-export function joinBlock(wager: Wager): string | null {
-  if (wager.isCreator) return 'You created this wager';
-  if (wager.status !== 'open') return `This wager is ${wager.status || 'not open'}`;
-  return null;
-}
+import { AppText } from '../../widgets/ui';
 
 const CHIP_COLOR: Record<string, string> = {
   open: colors.accent,
@@ -25,31 +19,63 @@ export function StatusChip({ status }: { status: string }) {
   const label = status.length > 0 ? status[0].toUpperCase() + status.slice(1) : 'Unknown';
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(color, 0.12) }]} testID="join-status">
-      <Text style={outfit(12, 800, color)}>{label}</Text>
+      <AppText size={12} weight={800} tint={color}>
+        {label}
+      </AppText>
     </View>
   );
 }
 
 export function DetailLabel({ label }: { label: string }) {
-  return <Text style={[outfit(11, 800, colors.muted), styles.label]}>{label.toUpperCase()}</Text>;
+  return (
+    <AppText size={11} weight={800} color="muted" style={styles.label}>
+      {label.toUpperCase()}
+    </AppText>
+  );
 }
 
-export function PositionRow({
-  label,
-  text,
-  color,
-}: {
-  label: string;
-  text: string;
-  color: string;
-}) {
+function PositionRow({ label, text, color }: { label: string; text: string; color: string }) {
   return (
     <View style={styles.positionRow}>
       <View style={styles.rowHead}>
         <View style={[styles.dot, { backgroundColor: color }]} />
-        <Text style={outfit(12, 700, color)}>{label}</Text>
+        <AppText size={12} weight={700} tint={color}>
+          {label}
+        </AppText>
       </View>
-      <Text style={[outfit(14, 500), styles.gap]}>{text}</Text>
+      <AppText size={14} weight={500} style={styles.gap}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** The creator's position against the joiner's, as typed. */
+export function PositionComparison({
+  creatorPosition,
+  position,
+}: {
+  creatorPosition: string;
+  position: string;
+}) {
+  return (
+    <View style={[styles.card, styles.compare]}>
+      <AppText size={13} weight={700} style={styles.compareTitle}>
+        Position Comparison
+      </AppText>
+      <PositionRow label="Creator" text={creatorPosition} color={colors.blue} />
+      <View style={styles.vs}>
+        <View style={styles.vsLine} />
+        <AppText size={11} weight={800} color="muted" style={styles.vsText}>
+          VS
+        </AppText>
+        <View style={styles.vsLine} />
+      </View>
+      <PositionRow
+        label="You"
+        text={position.length > 0 ? position : 'Enter your position above...'}
+        color={colors.accent}
+      />
     </View>
   );
 }
@@ -59,35 +85,51 @@ export function BetDetailsCard({ wager }: { wager: Wager }) {
   return (
     <View style={styles.card}>
       <View style={styles.rowHead}>
-        <Text style={[outfit(17, 800), styles.flex]}>Bet Details</Text>
+        <AppText size={17} weight={800} style={styles.flex}>
+          Bet Details
+        </AppText>
         <StatusChip status={wager.status} />
       </View>
       <DetailLabel label="Title" />
-      <Text style={[outfit(16, 700), styles.gap]}>{wager.title}</Text>
+      <AppText size={16} weight={700} style={styles.gap}>
+        {wager.title}
+      </AppText>
       <DetailLabel label="Description" />
-      <Text style={[outfit(14, 400, colors.muted), styles.gap]}>{wager.description}</Text>
+      <AppText size={14} color="muted" style={styles.gap}>
+        {wager.description}
+      </AppText>
       <View style={styles.creatorBox}>
         <View style={styles.rowHead}>
           <MaterialIcons name="person" size={16} color={colors.blue} />
-          <Text style={[outfit(12, 700, colors.blue), styles.iconGap]}>
+          <AppText size={12} weight={700} color="blue" style={styles.iconGap}>
             Creator&apos;s Position
-          </Text>
+          </AppText>
         </View>
-        <Text style={[outfit(14, 600), styles.gap]}>{wager.creatorPosition}</Text>
+        <AppText size={14} weight={600} style={styles.gap}>
+          {wager.creatorPosition}
+        </AppText>
       </View>
       <View style={styles.moneyBox}>
         <View style={styles.half}>
-          <Text style={outfit(12, 500, colors.muted)}>Stake Amount</Text>
-          <Text style={outfit(24, 800, colors.accent)} testID="join-stake">
+          <AppText size={12} weight={500} color="muted">
+            Stake Amount
+          </AppText>
+          <AppText size={24} weight={800} color="accent" testID="join-stake">
             {`₦${formatWhole(wager.wagerAmount)}`}
-          </Text>
-          <Text style={outfit(11, 400, colors.muted)}>per player</Text>
+          </AppText>
+          <AppText size={11} color="muted">
+            per player
+          </AppText>
         </View>
         <View style={styles.vertical} />
         <View style={styles.half}>
-          <Text style={outfit(12, 500, colors.muted)}>Total Pot</Text>
-          <Text style={outfit(24, 800)}>{`₦${formatWhole(wager.totalPot)}`}</Text>
-          <Text style={outfit(11, 400, colors.muted)}>winner gets 90%</Text>
+          <AppText size={12} weight={500} color="muted">
+            Total Pot
+          </AppText>
+          <AppText size={24} weight={800}>{`₦${formatWhole(wager.totalPot)}`}</AppText>
+          <AppText size={11} color="muted">
+            winner gets 90%
+          </AppText>
         </View>
       </View>
     </View>
@@ -99,20 +141,31 @@ export function JoinGains({ wager }: { wager: Wager }) {
   return (
     <View style={styles.gains}>
       <View style={styles.gainRow}>
-        <Text style={outfit(13, 500, colors.muted)}>QDR (instant)</Text>
-        <Text
-          style={outfit(14, 800, colors.flame)}
-        >{`🔥 ${formatTokens(wager.qdrReward)} QDR`}</Text>
+        <AppText size={13} weight={500} color="muted">
+          QDR (instant)
+        </AppText>
+        <AppText
+          size={14}
+          weight={800}
+          color="flame"
+        >{`🔥 ${formatTokens(wager.qdrReward)} QDR`}</AppText>
       </View>
       <View style={styles.gainRow}>
-        <Text style={outfit(13, 500, colors.muted)}>If you win</Text>
-        <Text style={outfit(14, 800, colors.accent)}>{`₦${formatWhole(wager.winnerPayout)}`}</Text>
+        <AppText size={13} weight={500} color="muted">
+          If you win
+        </AppText>
+        <AppText
+          size={14}
+          weight={800}
+          color="accent"
+        >{`₦${formatWhole(wager.winnerPayout)}`}</AppText>
       </View>
     </View>
   );
 }
 
-export const joinStyles = StyleSheet.create({
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
   card: {
     marginBottom: 14,
     padding: 16,
@@ -121,11 +174,11 @@ export const joinStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.divider,
   },
-});
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  card: joinStyles.card,
+  compare: { marginTop: 12, marginBottom: 0, backgroundColor: colors.backgroundInk },
+  compareTitle: { marginBottom: 6 },
+  vs: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  vsLine: { flex: 1, height: 1, backgroundColor: colors.divider },
+  vsText: { marginHorizontal: 10 },
   chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10 },
   label: { marginTop: 14, letterSpacing: 1 },
   gap: { marginTop: 4 },
@@ -147,7 +200,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(colors.accent, 0.08),
   },
   half: { flex: 1, alignItems: 'center' },
-  vertical: { width: 1, backgroundColor: 'rgba(255,255,255,0.12)', marginHorizontal: 8 },
+  vertical: { width: 1, backgroundColor: withOpacity(colors.white, 0.12), marginHorizontal: 8 },
   gains: {
     marginTop: 12,
     padding: 12,

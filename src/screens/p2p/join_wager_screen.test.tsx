@@ -2,26 +2,19 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../../navigation/helpers';
-import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
-import { stubOperator } from '../../test/operator_stub';
+import { getOverlayState, resetOverlays } from '../../overlay/overlay_store';
+import { json, stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
-import { wagerJson } from '../../test/wager_fixtures';
+import { addDemoWager } from '../../test/wager_fixtures';
 import { JoinWagerScreen as JoinWagerPage } from './join_wager_screen';
 import { P2PWagerListScreen } from './p2p_wager_list_screen';
 
 // The harness gives a screen its route as the stack does.
 const JoinWagerScreen = JoinWagerPage as ComponentType<object>;
 
-function renderJoin(code: string, ...replies: StubReply[]) {
-  const queue = [...replies];
-  const stub = stubFetch(() => queue.shift() ?? replies[replies.length - 1]);
+function renderJoin(code: string) {
   renderScreen('JoinWager', JoinWagerScreen, { params: { code }, below: ['P2PWagerList'] });
-  return stub;
 }
-
-const bet = (overrides: Record<string, unknown> = {}) =>
-  json({ success: true, data: { bet: wagerJson(overrides) } });
 
 const joinButton = () => screen.getByLabelText(/^Join for/);
 
@@ -77,11 +70,13 @@ describe('JoinWagerScreen', () => {
 
   it.each([
     ['a settled wager', { status: 'settled' }, 'Settled', 'This wager is settled'],
-    ['a joined wager', { status: 'joined' }, 'Joined', 'This wager is joined'],
+    ['a joined wager', { status: 'joined', joinerId: 2 }, 'Joined', 'This wager is joined'],
     ['a cancelled wager', { status: 'cancelled' }, 'Cancelled', 'This wager is cancelled'],
-    ["the user's own wager", { is_creator: true }, 'Open', 'You created this wager'],
+    ["the user's own wager", { creatorId: 1 }, 'Open', 'You created this wager'],
   ])('shows %s as it is and does not offer to join it', async (_n, keys, chip, note) => {
-    const { requests } = renderJoin('ENYRIV01', bet(keys));
+    const { state, requests } = stubOperator();
+    addDemoWager(state, { code: 'SHOWN01', creatorId: 3, ...keys });
+    renderJoin('SHOWN01');
     expect(await screen.findByTestId('join-status')).toHaveTextContent(chip);
     expect(screen.getByTestId('join-blocked')).toHaveTextContent(note);
     fireEvent.changeText(screen.getByLabelText('Your Position'), 'Against');
@@ -91,52 +86,70 @@ describe('JoinWagerScreen', () => {
   });
 
   it('keeps the code as given and shows the figures in whole naira', async () => {
-    const { requests } = renderJoin(
-      'ab12 ',
-      bet({ wager_amount: 250.4, total_pot: 500.8, win_amount: 450.7, qdr_reward: 0.15 }),
-    );
-    expect(await screen.findByTestId('join-stake')).toHaveTextContent('₦250');
+    const { state, requests } = stubOperator();
+    addDemoWager(state, { code: 'AB12', amount: 150.4 });
+    renderJoin('ab12 ');
+    expect(await screen.findByTestId('join-stake')).toHaveTextContent('₦150');
     expect(screen.getByTestId('join-code').props.children).toBe('ab12 ');
     expect(requests[0].url).toMatch(/bet_by_code\.php\?code=AB12%20$/);
-    expect(screen.getByText('₦501')).toBeTruthy();
-    expect(screen.getByText('₦451')).toBeTruthy();
+    // Pot 300.8 and payout 270.72, as the stand-in writes them.
+    expect(screen.getByText('₦301')).toBeTruthy();
+    expect(screen.getByText('₦271')).toBeTruthy();
     expect(screen.getByText('🔥 0.150 QDR')).toBeTruthy();
-    expect(screen.getByLabelText('Join for ₦250')).toBeTruthy();
+    expect(screen.getByLabelText('Join for ₦150')).toBeTruthy();
   });
 
   it('shows a load failure without its prefixes; Retry loads, Go Back leaves', async () => {
-    renderJoin(
-      'zz',
-      json({ success: false }),
-      json({ success: false, message: 'Exception: Error fetching wager: Code expired' }),
-    );
+    const { replyOn } = stubOperator();
+    replyOn(/bet_by_code/, json({ success: false }));
+    renderJoin('zz');
     expect(await screen.findByText('Wager not found with code: zz')).toBeTruthy();
     expect(screen.getByText('Failed to load wager')).toBeTruthy();
+    replyOn(
+      /bet_by_code/,
+      json({ success: false, message: 'Exception: Error fetching wager: Code expired' }),
+    );
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Code expired')).toBeTruthy();
     fireEvent.press(screen.getByText('Go Back'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['P2PWagerList']));
   });
 
-  it('shows a refused join in a red snack bar and keeps the position', async () => {
-    renderJoin(
-      'ENYRIV01',
-      bet(),
+  it('shows the spinner and then its own result on reopening a code, never the older reply', async () => {
+    const { replyOn } = stubOperator();
+    renderJoin('ENYRIV01');
+    expect(await screen.findByText('Enyimba beat Rivers United this weekend')).toBeTruthy();
+    screen.unmount();
+
+    replyOn(/bet_by_code/, json({ success: false, message: 'Maintenance' }, 503));
+    renderJoin('ENYRIV01');
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByLabelText('Join for ₦1,000')).toBeNull();
+    expect(await screen.findByText('Maintenance')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByText('Enyimba beat Rivers United this weekend')).toBeNull();
+  });
+
+  it('shows a refused join in a bold red snack bar and keeps the position', async () => {
+    stubOperator().replyOn(
+      /join_outside_bet/,
       json({ success: false, message: 'Error joining wager: Insufficient balance' }),
     );
+    renderJoin('ENYRIV01');
     fireEvent.changeText(await screen.findByLabelText('Your Position'), 'Rivers win');
     fireEvent.press(joinButton());
     expect(await screen.findByText('Insufficient balance')).toBeTruthy();
+    expect(getOverlayState().snack).toMatchObject({ message: 'Insufficient balance', bold: true });
     expect(screen.getByLabelText('Your Position').props.value).toBe('Rivers win');
     expect(joinButton()).not.toBeDisabled();
   });
 
   it('shows "—" for a new balance the reply left out', async () => {
-    renderJoin(
-      'ENYRIV01',
-      bet(),
+    stubOperator().replyOn(
+      /join_outside_bet/,
       json({ success: true, data: { total_pot: 100, winner_payout: 90.5 } }),
     );
+    renderJoin('ENYRIV01');
     fireEvent.changeText(await screen.findByLabelText('Your Position'), 'Rivers win');
     fireEvent.press(joinButton());
     const sheet = within(await screen.findByTestId('wager-joined-sheet'));

@@ -4,7 +4,8 @@ import type { OverlayController } from '../../overlay/dialog';
 import type { JoinWagerResult } from '../../services/p2p_wager_service';
 import { colors } from '../../theme';
 import { formatReplyAmount, formatReplyText, MISSING } from '../../utils/wager_format';
-import { ActionButton, ResultTile, SheetTop, sheetStyles } from './wager_parts';
+import { ActionButton } from '../../widgets/ui';
+import { ResultTile, SheetTop, sheetStyles } from './wager_parts';
 
 const naira = (value: unknown) => {
   const text = formatReplyAmount(value);

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Wager } from '../../models/wager';
 import { formatWagerDate, formatWhole } from '../../utils/wager_format';
-import { colors, outfit, robotoMono, withOpacity } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -43,8 +44,8 @@ const UNKNOWN_STATUS: StatusConfig = {
   label: 'UNKNOWN',
   icon: 'info',
   color: colors.grey,
-  background: 'rgba(255,255,255,0.05)',
-  border: 'rgba(255,255,255,0.1)',
+  background: withOpacity(colors.white, 0.05),
+  border: withOpacity(colors.white, 0.1),
 };
 
 const OUTCOME: Record<string, { label: string; color: string }> = {
@@ -64,68 +65,104 @@ export function outcomeConfig(outcome: string): { label: string; color: string }
   return Object.hasOwn(OUTCOME, outcome) ? OUTCOME[outcome] : PENDING;
 }
 
-/** One of the user's own wagers: status, both positions, stake, result, code and date. */
-export function MyWagerCard({ wager }: { wager: Wager }) {
+function CardTop({ wager }: { wager: Wager }) {
   const status = statusConfig(wager.status);
+  return (
+    <View style={styles.padded}>
+      <View style={styles.header}>
+        <AppText size={16} weight={700} style={styles.title}>
+          {wager.title}
+        </AppText>
+        <View
+          style={[styles.chip, { backgroundColor: status.background, borderColor: status.border }]}
+          testID="wager-status"
+        >
+          <MaterialIcons name={status.icon} size={14} color={status.color} />
+          <AppText size={11} weight={800} tint={status.color} style={styles.chipText}>
+            {status.label}
+          </AppText>
+        </View>
+      </View>
+      <AppText size={13} tint={withOpacity(colors.white, 0.6)} style={styles.gap} numberOfLines={2}>
+        {wager.description}
+      </AppText>
+    </View>
+  );
+}
+
+function Caption({ icon, label }: { icon: IconName; label: string }) {
+  return (
+    <View style={styles.caption}>
+      <MaterialIcons name={icon} size={14} color={colors.grey} />
+      <AppText size={12} weight={500} color="grey" style={styles.captionText}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+function CardBody({ wager }: { wager: Wager }) {
   const outcome = outcomeConfig(wager.outcome);
   return (
+    <View style={[styles.padded, styles.body]}>
+      <View style={styles.left}>
+        <Caption icon="person" label="Your Position" />
+        <AppText size={14} weight={600} style={styles.gap}>
+          {wager.yourPosition ?? 'N/A'}
+        </AppText>
+        <View style={styles.gapLarge}>
+          <Caption icon="groups" label="Opponent" />
+        </View>
+        <AppText
+          size={14}
+          weight={600}
+          color={wager.opponentPosition === null ? 'grey' : 'royalBlue'}
+          style={styles.gap}
+        >
+          {wager.opponentPosition ?? 'Waiting...'}
+        </AppText>
+      </View>
+      <View style={styles.right}>
+        <AppText size={12} weight={500} color="grey">
+          Stake Amount
+        </AppText>
+        <AppText size={20} weight={800} color="emerald" style={styles.gap}>
+          {`₦${formatWhole(wager.wagerAmount)}`}
+        </AppText>
+        <AppText size={12} weight={500} color="grey" style={styles.gapLarge}>
+          Result
+        </AppText>
+        <AppText
+          size={14}
+          weight={800}
+          tint={outcome.color}
+          style={styles.gap}
+          testID="wager-outcome"
+        >
+          {outcome.label}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** One of the user's own wagers: status, both positions, stake, result, code and date. */
+export function MyWagerCard({ wager }: { wager: Wager }) {
+  return (
     <View style={styles.card} testID={`my-wager-${wager.code}`}>
-      <View style={styles.padded}>
-        <View style={styles.header}>
-          <Text style={[outfit(16, 700), styles.title]}>{wager.title}</Text>
-          <View
-            style={[
-              styles.chip,
-              { backgroundColor: status.background, borderColor: status.border },
-            ]}
-            testID="wager-status"
-          >
-            <MaterialIcons name={status.icon} size={14} color={status.color} />
-            <Text style={[outfit(11, 800, status.color), styles.chipText]}>{status.label}</Text>
-          </View>
-        </View>
-        <Text style={[outfit(13, 400, 'rgba(255,255,255,0.6)'), styles.gap]} numberOfLines={2}>
-          {wager.description}
-        </Text>
-      </View>
+      <CardTop wager={wager} />
       <View style={styles.divider} />
-      <View style={[styles.padded, styles.body]}>
-        <View style={styles.left}>
-          <View style={styles.caption}>
-            <MaterialIcons name="person" size={14} color={colors.grey} />
-            <Text style={[outfit(12, 500, colors.grey), styles.captionText]}>Your Position</Text>
-          </View>
-          <Text style={[outfit(14, 600), styles.gap]}>{wager.yourPosition ?? 'N/A'}</Text>
-          <View style={[styles.caption, styles.gapLarge]}>
-            <MaterialIcons name="groups" size={14} color={colors.grey} />
-            <Text style={[outfit(12, 500, colors.grey), styles.captionText]}>Opponent</Text>
-          </View>
-          <Text
-            style={[
-              outfit(14, 600, wager.opponentPosition === null ? colors.grey : colors.royalBlue),
-              styles.gap,
-            ]}
-          >
-            {wager.opponentPosition ?? 'Waiting...'}
-          </Text>
-        </View>
-        <View style={styles.right}>
-          <Text style={outfit(12, 500, colors.grey)}>Stake Amount</Text>
-          <Text style={[outfit(20, 800, colors.emerald), styles.gap]}>
-            {`₦${formatWhole(wager.wagerAmount)}`}
-          </Text>
-          <Text style={[outfit(12, 500, colors.grey), styles.gapLarge]}>Result</Text>
-          <Text style={[outfit(14, 800, outcome.color), styles.gap]} testID="wager-outcome">
-            {outcome.label}
-          </Text>
-        </View>
-      </View>
+      <CardBody wager={wager} />
       <View style={styles.footer}>
         <View style={styles.caption}>
           <MaterialIcons name="vpn-key" size={14} color={colors.grey} />
-          <Text style={[robotoMono(12, 400, colors.grey), styles.captionText]}>{wager.code}</Text>
+          <AppText size={12} family="robotoMono" color="grey" style={styles.captionText}>
+            {wager.code}
+          </AppText>
         </View>
-        <Text style={outfit(12, 400, colors.grey)}>{formatWagerDate(wager.createdAt)}</Text>
+        <AppText size={12} color="grey">
+          {formatWagerDate(wager.createdAt)}
+        </AppText>
       </View>
     </View>
   );
@@ -137,7 +174,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.card,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: withOpacity(colors.white, 0.1),
     overflow: 'hidden',
   },
   padded: { padding: 16 },
@@ -154,7 +191,7 @@ const styles = StyleSheet.create({
   chipText: { marginLeft: 4 },
   gap: { marginTop: 4 },
   gapLarge: { marginTop: 12 },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
+  divider: { height: 1, backgroundColor: withOpacity(colors.white, 0.1) },
   body: { flexDirection: 'row' },
   left: { flex: 1, marginRight: 12 },
   right: { alignItems: 'flex-end' },
@@ -167,7 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(255,255,255,0.1)',
-    backgroundColor: 'rgba(255,255,255,0.03)',
+    borderTopColor: withOpacity(colors.white, 0.1),
+    backgroundColor: withOpacity(colors.white, 0.03),
   },
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Wager } from '../../models/wager';
-import { colors, outfit, robotoMono, withOpacity } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatTokens, formatWhole } from '../../utils/wager_format';
+import { AppText } from '../../widgets/ui';
 
 interface OpenWagerCardProps {
   wager: Wager;
@@ -23,39 +24,51 @@ export function OpenWagerCard({ wager, onChallenge }: OpenWagerCardProps) {
       onPress={open}
     >
       <View style={styles.top}>
-        <Text style={[outfit(16, 700), styles.title]} numberOfLines={2}>
+        <AppText size={16} weight={700} style={styles.title} numberOfLines={2}>
           {wager.title}
-        </Text>
+        </AppText>
         <View style={styles.codeChip}>
-          <Text style={robotoMono(11, 700, colors.muted)}>{wager.code}</Text>
+          <AppText size={11} weight={700} family="robotoMono" color="muted">
+            {wager.code}
+          </AppText>
         </View>
       </View>
-      <Text style={[outfit(13, 400, colors.muted), styles.description]} numberOfLines={2}>
+      <AppText size={13} color="muted" style={styles.description} numberOfLines={2}>
         {wager.description}
-      </Text>
+      </AppText>
       <View style={styles.position}>
         <MaterialIcons name="person" size={16} color={colors.blue} />
-        <Text style={[outfit(14, 700), styles.positionText]}>{wager.creatorPosition}</Text>
+        <AppText size={14} weight={700} style={styles.positionText}>
+          {wager.creatorPosition}
+        </AppText>
       </View>
       <View style={styles.bottom}>
         <View>
-          <Text style={outfit(12, 500, colors.muted)}>Stake</Text>
-          <Text style={outfit(22, 800)}>{`₦${formatWhole(wager.wagerAmount)}`}</Text>
-          <Text style={outfit(12, 500, colors.muted)}>
+          <AppText size={12} weight={500} color="muted">
+            Stake
+          </AppText>
+          <AppText size={22} weight={800}>{`₦${formatWhole(wager.wagerAmount)}`}</AppText>
+          <AppText size={12} weight={500} color="muted">
             {'Win '}
-            <Text
-              style={outfit(12, 700, colors.accent)}
-            >{`₦${formatWhole(wager.winnerPayout)}`}</Text>
-          </Text>
+            <AppText
+              size={12}
+              weight={700}
+              color="accent"
+            >{`₦${formatWhole(wager.winnerPayout)}`}</AppText>
+          </AppText>
         </View>
         <View style={styles.right}>
           <View style={styles.reward}>
-            <Text
-              style={outfit(12, 700, colors.flame)}
-            >{`🔥 +${formatTokens(wager.qdrReward)} QDR`}</Text>
+            <AppText
+              size={12}
+              weight={700}
+              color="flame"
+            >{`🔥 +${formatTokens(wager.qdrReward)} QDR`}</AppText>
           </View>
           <Pressable accessibilityRole="button" style={styles.challenge} onPress={open}>
-            <Text style={outfit(14, 800, colors.background)}>Challenge</Text>
+            <AppText size={14} weight={800} color="background">
+              Challenge
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -78,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: withOpacity(colors.white, 0.06),
   },
   description: { marginTop: 6 },
   position: {

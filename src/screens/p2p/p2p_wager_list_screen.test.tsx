@@ -2,24 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { resetPendingResults } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
-import { stubOperator } from '../../test/operator_stub';
+import { json, stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRoutes } from '../../test/screen_harness';
-import { wagerJson } from '../../test/wager_fixtures';
+import { addDemoWager, clearDemoWagers, wagerJson } from '../../test/wager_fixtures';
 import { P2PWagerListScreen } from './p2p_wager_list_screen';
 
-function openPage(items: object[], pagination?: unknown): StubReply {
+/** A page of open wagers the stand-in would not write (an odd pagination). */
+function openPage(items: object[], pagination?: unknown) {
   return json({
     success: true,
     data: { items, ...(pagination === undefined ? {} : { pagination }) },
   });
 }
 
-function renderLobby(...replies: StubReply[]) {
-  const queue = [...replies];
-  const stub = stubFetch(() => queue.shift() ?? replies[replies.length - 1]);
+function renderLobby() {
   renderScreen('P2PWagerList', P2PWagerListScreen, { below: ['/dashboard'] });
-  return stub;
 }
 
 const openCount = () => screen.getByTestId('open-count');
@@ -42,7 +39,7 @@ afterEach(() => {
 describe('P2PWagerListScreen', () => {
   it('lists the open wagers of the stand-in once, with their figures and the server total', async () => {
     const { requests } = stubOperator();
-    renderScreen('P2PWagerList', P2PWagerListScreen);
+    renderLobby();
     const card = await screen.findByTestId('open-wager-OSIM0GOL');
     expect(within(card).getByText('₦250')).toBeTruthy();
     expect(within(card).getByText('₦450')).toBeTruthy();
@@ -61,53 +58,64 @@ describe('P2PWagerListScreen', () => {
     ['a fractional total', { total: 57.5 }, '2 Open'],
     ['no pagination', undefined, '2 Open'],
   ])('counts %s', async (_name, pagination, shown) => {
-    renderLobby(openPage([wagerJson({ code: 'A' }), wagerJson({ code: 'B' })], pagination));
+    stubOperator().replyOn(
+      /outside_bets/,
+      openPage([wagerJson({ code: 'A' }), wagerJson({ code: 'B' })], pagination),
+    );
+    renderLobby();
     expect(await screen.findByTestId('open-wager-A')).toBeTruthy();
     expect(openCount()).toHaveTextContent(shown);
   });
 
-  it('rounds the stake to whole naira', async () => {
-    renderLobby(openPage([wagerJson({ code: 'A', wager_amount: 99.5, win_amount: 1234567 })]));
-    const card = await screen.findByTestId('open-wager-A');
-    expect(within(card).getByText('₦100')).toBeTruthy();
-    expect(within(card).getByText('₦1,234,567')).toBeTruthy();
+  it('rounds the stakes to whole naira and groups them', async () => {
+    const { state } = stubOperator();
+    clearDemoWagers(state);
+    addDemoWager(state, { code: 'HALF', amount: 99.5 });
+    addDemoWager(state, { code: 'MILLION', amount: 1_000_000 });
+    renderLobby();
+    const half = within(await screen.findByTestId('open-wager-HALF'));
+    expect(half.getByText('₦100')).toBeTruthy();
+    expect(half.getByText('₦179')).toBeTruthy();
+    const million = within(screen.getByTestId('open-wager-MILLION'));
+    expect(million.getByText('₦1,000,000')).toBeTruthy();
+    expect(million.getByText('₦1,800,000')).toBeTruthy();
   });
 
   it('shows the empty view, and the error text unchanged with Try Again', async () => {
-    renderLobby(
-      openPage([]),
-      json({ success: false }),
-      openPage([wagerJson({ code: 'A' })], { total: 9 }),
-      json({ success: false, message: 'Maintenance' }, 503),
-    );
+    const { state, replyOn } = stubOperator();
+    clearDemoWagers(state);
+    renderLobby();
     expect(await screen.findByText('No Open Wagers')).toBeTruthy();
     expect(openCount()).toHaveTextContent('0 Open');
 
     // The list reloads when the user comes back from a screen that changed it.
+    const restore = replyOn(/outside_bets/, json({ success: false }));
     fireEvent.press(screen.getByText('Create Wager'));
     fireEvent.press(await screen.findByText('Close with true'));
     expect(await screen.findByText('Error fetching wagers: Failed to load wagers')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
 
+    restore();
+    addDemoWager(state, { code: 'A' });
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('open-wager-A')).toBeTruthy();
-    expect(openCount()).toHaveTextContent('9 Open');
+    expect(openCount()).toHaveTextContent('1 Open');
   });
 
   it('keeps the last count when a reload fails', async () => {
-    renderLobby(
-      openPage([wagerJson({ code: 'A' })], { total: 9 }),
-      json({ success: false, message: 'Down' }, 500),
-    );
-    expect(await screen.findByTestId('open-wager-A')).toBeTruthy();
+    const { replyOn } = stubOperator();
+    renderLobby();
+    expect(await screen.findByTestId('open-wager-ENYRIV01')).toBeTruthy();
+    replyOn(/outside_bets/, json({ success: false, message: 'Down' }, 500));
     fireEvent.press(screen.getByText('Start a New Wager'));
     fireEvent.press(await screen.findByText('Close with true'));
     expect(await screen.findByText('Error fetching wagers: Down')).toBeTruthy();
-    expect(openCount()).toHaveTextContent('9 Open');
+    expect(openCount()).toHaveTextContent('2 Open');
   });
 
   it('shows a pagination that is not an object as an unreadable reply', async () => {
-    renderLobby(openPage([wagerJson({ code: 'A' })], 'page 1'));
+    stubOperator().replyOn(/outside_bets/, openPage([wagerJson({ code: 'A' })], 'page 1'));
+    renderLobby();
     expect(await screen.findByText("The server's reply could not be read")).toBeTruthy();
     expect(screen.queryByTestId('open-wager-A')).toBeNull();
   });
@@ -116,8 +124,9 @@ describe('P2PWagerListScreen', () => {
     ['a lower-case code', 'enyriv01', { code: 'ENYRIV01' }],
     ['two spaces', '  ', { code: '  ' }],
   ])('joins by %s', async (_name, typed, params) => {
-    renderLobby(openPage([]));
-    await screen.findByText('No Open Wagers');
+    stubOperator();
+    renderLobby();
+    await screen.findByTestId('open-wager-ENYRIV01');
     fireEvent.changeText(screen.getByLabelText('Wager code'), typed);
     fireEvent.press(screen.getByText('Join'));
     await waitFor(() => expect(topRoute().name).toBe('JoinWager'));
@@ -125,18 +134,21 @@ describe('P2PWagerListScreen', () => {
   });
 
   it('does nothing for Join with an empty field, or for its own bar item', async () => {
-    renderLobby(openPage([]));
-    await screen.findByText('No Open Wagers');
+    stubOperator();
+    renderLobby();
+    await screen.findByTestId('open-wager-ENYRIV01');
     fireEvent.press(screen.getByText('Join'));
     fireEvent.press(screen.getByLabelText('P2P Wager'));
     expect(topRoute().name).toBe('P2PWagerList');
   });
 
   it('opens a card, the create screen from the sheet, and My Wagers from the bar', async () => {
-    renderLobby(openPage([wagerJson({ code: 'A' })]));
-    fireEvent.press(await screen.findByText('Challenge'));
+    stubOperator();
+    renderLobby();
+    const card = within(await screen.findByTestId('open-wager-ENYRIV01'));
+    fireEvent.press(card.getByText('Challenge'));
     await waitFor(() =>
-      expect(topRoute()).toMatchObject({ name: 'JoinWager', params: { code: 'A' } }),
+      expect(topRoute()).toMatchObject({ name: 'JoinWager', params: { code: 'ENYRIV01' } }),
     );
     fireEvent.press(screen.getByText('Close without result'));
 

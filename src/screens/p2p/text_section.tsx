@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
+import { AppText, AppTextInput } from '../../widgets/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -44,13 +45,17 @@ export function TextSection({
     <View style={styles.card}>
       <View style={styles.heading}>
         <MaterialIcons name={icon} size={18} color={iconColor} />
-        <Text style={[outfit(15, 700), styles.title]}>{title}</Text>
+        <AppText size={15} weight={700} style={styles.title}>
+          {title}
+        </AppText>
       </View>
       <View style={[styles.field, error !== null && styles.fieldError]}>
         {prefix ? (
-          <Text style={[outfit(16, 700, colors.muted), styles.prefix]}>{prefix}</Text>
+          <AppText size={16} weight={700} color="muted" style={styles.prefix}>
+            {prefix}
+          </AppText>
         ) : null}
-        <TextInput
+        <AppTextInput
           accessibilityLabel={title}
           value={value}
           onChangeText={onChangeText}
@@ -62,15 +67,17 @@ export function TextSection({
           keyboardType={keyboardType}
           editable={editable}
           textAlignVertical={lines > 1 ? 'top' : 'center'}
-          style={[outfit(15, 500), styles.input, lines > 1 && { minHeight: 22 * lines }]}
+          size={15}
+          weight={500}
+          style={[styles.input, lines > 1 && { minHeight: 22 * lines }]}
         />
       </View>
       <View style={styles.under}>
-        <Text style={[outfit(12, 400, error !== null ? colors.loss : colors.muted), styles.note]}>
+        <AppText size={12} color={error !== null ? 'loss' : 'muted'} style={styles.note}>
           {error ?? caption ?? ''}
-        </Text>
+        </AppText>
         {maxLength !== undefined ? (
-          <Text style={outfit(12, 400, colors.muted)}>{`${value.length}/${maxLength}`}</Text>
+          <AppText size={12} color="muted">{`${value.length}/${maxLength}`}</AppText>
         ) : null}
       </View>
       {children}

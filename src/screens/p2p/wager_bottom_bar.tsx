@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
+import { AppText } from '../../widgets/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -45,7 +46,9 @@ export function WagerBottomBar({ current, onSelect }: WagerBottomBarProps) {
             }}
           >
             <MaterialIcons name={icon} size={24} color={color} />
-            <Text style={[outfit(11, isCurrent ? 700 : 500, color), styles.label]}>{label}</Text>
+            <AppText size={11} weight={isCurrent ? 700 : 500} tint={color} style={styles.label}>
+              {label}
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,27 +1,43 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SnackBar } from '../../overlay/toast';
-import { colors, outfit, withOpacity } from '../../theme';
-import { GradientFill } from '../../widgets/gradient_fill';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { colors, withOpacity } from '../../theme';
+import { BackButton } from '../../widgets/back_button';
+import { AppText } from '../../widgets/ui';
 
 export const PAGE_BACKGROUND = colors.backgroundInk;
 
-/** The red floating bar of a failed create or join. */
-export function showFailureSnack(message: string): void {
-  SnackBar.show(message, { backgroundColor: colors.loss, textColor: colors.white });
-}
-
-/** The green floating bar of a copied code. */
-export function showCopiedSnack(message: string, durationMs: number): void {
-  SnackBar.show(message, {
-    backgroundColor: colors.accent,
-    textColor: colors.background,
-    durationMs,
-  });
+/** The back arrow, the page's title over its line, and what the page puts beside them. */
+export function WagerTitleBar({
+  title,
+  subtitle,
+  before,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  /** Between the back arrow and the title. */
+  before?: ReactNode;
+  /** At the right end. */
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.bar}>
+      <BackButton />
+      {before}
+      <View style={styles.flex}>
+        <AppText size={20} weight={800} accessibilityRole="header">
+          {title}
+        </AppText>
+        {subtitle ? (
+          <AppText size={12} color="muted">
+            {subtitle}
+          </AppText>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
 }
 
 /** "🔥 Earn QDR Tokens!" over one line. */
@@ -34,10 +50,16 @@ export function RewardBanner({
 }) {
   return (
     <View style={[styles.banner, { backgroundColor: withOpacity(colors.flame, 0.12) }]}>
-      <Text style={styles.bannerGlyph}>🔥</Text>
+      <AppText size={24} style={styles.bannerGlyph}>
+        🔥
+      </AppText>
       <View style={styles.flex}>
-        <Text style={outfit(15, 700, colors.flame)}>{heading}</Text>
-        <Text style={[outfit(13, 400, colors.muted), styles.gap]}>{text}</Text>
+        <AppText size={15} weight={700} color="flame">
+          {heading}
+        </AppText>
+        <AppText size={13} color="muted" style={styles.gap}>
+          {text}
+        </AppText>
       </View>
     </View>
   );
@@ -47,67 +69,20 @@ export function RewardBanner({
 export function ImportantBox({ lines }: { lines: readonly string[] }) {
   return (
     <View style={[styles.banner, styles.important]}>
-      <Text style={styles.bannerGlyph}>⚠️</Text>
+      <AppText size={24} style={styles.bannerGlyph}>
+        ⚠️
+      </AppText>
       <View style={styles.flex}>
-        <Text style={outfit(15, 700, colors.amber)}>Important</Text>
+        <AppText size={15} weight={700} color="amber">
+          Important
+        </AppText>
         {lines.map((line) => (
-          <Text key={line} style={[outfit(13, 400, colors.muted), styles.gap]}>
+          <AppText key={line} size={13} color="muted" style={styles.gap}>
             {`· ${line}`}
-          </Text>
+          </AppText>
         ))}
       </View>
     </View>
-  );
-}
-
-interface ActionButtonProps {
-  label: string;
-  onPress: () => void;
-  icon?: IconName;
-  /** A request runs: flat and dark with a spinner; taps do nothing. */
-  isBusy?: boolean;
-  /** Not available: dimmed; taps do nothing. */
-  isDisabled?: boolean;
-  style?: ViewStyle;
-}
-
-/** The full-width green call to action of the wager screens. */
-export function ActionButton({
-  label,
-  onPress,
-  icon,
-  isBusy,
-  isDisabled,
-  style,
-}: ActionButtonProps) {
-  const isInert = isBusy || isDisabled;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isInert, busy: isBusy }}
-      disabled={isInert}
-      onPress={onPress}
-      style={[styles.action, isBusy && styles.actionBusy, isDisabled && styles.actionOff, style]}
-    >
-      {isBusy ? (
-        <ActivityIndicator size="small" color={colors.accent} testID="action-spinner" />
-      ) : (
-        <>
-          {isDisabled ? null : <GradientFill from={colors.accent} to={colors.accentDeep} />}
-          {icon ? (
-            <MaterialIcons
-              name={icon}
-              size={20}
-              color={isDisabled ? colors.muted : colors.background}
-            />
-          ) : null}
-          <Text style={outfit(16, 800, isDisabled ? colors.muted : colors.background)}>
-            {label}
-          </Text>
-        </>
-      )}
-    </Pressable>
   );
 }
 
@@ -123,7 +98,9 @@ export function OutlineButton({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.outline, style]}>
-      <Text style={outfit(15, 700)}>{label}</Text>
+      <AppText size={15} weight={700}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -145,10 +122,19 @@ export function ResultTile({
         { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) },
       ]}
     >
-      <Text style={outfit(12, 500, colors.muted)}>{label}</Text>
-      <Text style={[outfit(17, 800, color), styles.gap]} numberOfLines={1} adjustsFontSizeToFit>
+      <AppText size={12} weight={500} color="muted">
+        {label}
+      </AppText>
+      <AppText
+        size={17}
+        weight={800}
+        tint={color}
+        style={styles.gap}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -163,8 +149,12 @@ export function FigureStrip({
     <View style={styles.strip}>
       {items.map((item, index) => (
         <View key={item.figure} style={[styles.figure, index > 0 && styles.rule]}>
-          <Text style={outfit(18, 800, item.color)}>{item.figure}</Text>
-          <Text style={[outfit(11, 500, colors.muted), styles.caption]}>{item.caption}</Text>
+          <AppText size={18} weight={800} tint={item.color}>
+            {item.figure}
+          </AppText>
+          <AppText size={11} weight={500} color="muted" style={styles.caption}>
+            {item.caption}
+          </AppText>
         </View>
       ))}
     </View>
@@ -177,10 +167,14 @@ export function SheetTop({ heading, line }: { heading: string; line: string }) {
     <View style={styles.sheetTop}>
       <View style={styles.handle} />
       <View style={styles.party}>
-        <Text style={styles.partyGlyph}>🎉</Text>
+        <AppText size={34}>🎉</AppText>
       </View>
-      <Text style={[outfit(22, 800), styles.gapLarge]}>{heading}</Text>
-      <Text style={[outfit(14, 400, colors.muted), styles.gap]}>{line}</Text>
+      <AppText size={22} weight={800} style={styles.gapLarge}>
+        {heading}
+      </AppText>
+      <AppText size={14} color="muted" style={styles.gap}>
+        {line}
+      </AppText>
     </View>
   );
 }
@@ -193,6 +187,7 @@ export const sheetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   gap: { marginTop: 4 },
   gapLarge: { marginTop: 14 },
   banner: {
@@ -202,28 +197,17 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     marginBottom: 14,
   },
-  bannerGlyph: { fontSize: 24, marginRight: 12 },
+  bannerGlyph: { marginRight: 12 },
   important: {
     backgroundColor: withOpacity(colors.amber, 0.08),
     borderWidth: 1,
     borderColor: withOpacity(colors.amber, 0.25),
   },
-  action: {
-    height: 56,
-    borderRadius: 16,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  actionBusy: { backgroundColor: colors.cardRaised },
-  actionOff: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.divider },
   outline: {
     height: 52,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.2)',
+    borderColor: withOpacity(colors.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -237,10 +221,15 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   figure: { flex: 1, alignItems: 'center' },
-  rule: { borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.1)' },
+  rule: { borderLeftWidth: 1, borderLeftColor: withOpacity(colors.white, 0.1) },
   caption: { textAlign: 'center', marginTop: 4 },
   sheetTop: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.25)' },
+  handle: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: withOpacity(colors.white, 0.25),
+  },
   party: {
     marginTop: 18,
     width: 72,
@@ -250,5 +239,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  partyGlyph: { fontSize: 34 },
 });

@@ -1,12 +1,14 @@
-import { useCallback } from 'react';
-
 import type { PlayerDetail } from '../../models/player_model';
 import type { ScreenProps } from '../../navigation/routes';
-import { playerDetailsKey, playerService } from '../../queries/market';
+import {
+  useBuyPlayerAction,
+  usePlayerDetailsQuery,
+  useSellPlayerAction,
+} from '../../queries/market';
 import { formatNaira } from '../../utils/number_formatter';
 import { AssetDetailsScreen, type AssetDetailsTexts } from '../asset_details/asset_details_screen';
-import type { AssetTrader } from '../asset_details/asset_trader';
 import { BLUE } from '../asset_details/sheet_parts';
+import { TradeStatus } from '../asset_details/trade_status';
 
 const TEXTS: AssetDetailsTexts = {
   loadFailure: 'Failed to load player details',
@@ -17,22 +19,20 @@ const TEXTS: AssetDetailsTexts = {
   infoTitle: 'Player Information',
 };
 
-const playerTrader: AssetTrader = {
-  buy: (id, amount, leverage) => playerService.buyPlayer(id, amount, leverage),
-  sell: (id, quantity) => playerService.sellPlayer(id, quantity),
-};
-
 export function PlayerDetailsScreen({ route }: ScreenProps<'PlayerDetails'>) {
   const playerId = route.params?.playerId ?? 0;
-  const load = useCallback(() => playerService.getPlayerDetails(playerId), [playerId]);
+  const query = usePlayerDetailsQuery(playerId);
+  const { run: buy } = useBuyPlayerAction(playerId);
+  const { run: sell } = useSellPlayerAction(playerId);
   return (
     <AssetDetailsScreen<PlayerDetail>
       route="PlayerDetails"
       kind="player"
       texts={TEXTS}
-      queryKey={playerDetailsKey(playerId)}
-      load={load}
-      trader={playerTrader}
+      query={query}
+      buy={buy}
+      sell={sell}
+      tradeStatus={<PlayerTradeStatus playerId={playerId} />}
       subtitle={(player) => `${player.position} • ${player.clubName}`}
       picture={(player) => player.image}
       infoRows={(player) => [
@@ -42,4 +42,9 @@ export function PlayerDetailsScreen({ route }: ScreenProps<'PlayerDetails'>) {
       ]}
     />
   );
+}
+
+/** The player's balance and position as the reload after an unconfirmed trade brings them. */
+function PlayerTradeStatus({ playerId }: { playerId: number }) {
+  return <TradeStatus entry={usePlayerDetailsQuery(playerId, { shouldLoad: false })} />;
 }

@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
 
 import type { PlayerListItem } from '../../models/players_list_model';
 import { pushScreen } from '../../navigation/helpers';
-import { colors, outfit } from '../../theme';
 import { GradientFill } from '../../widgets/gradient_fill';
 import { marketColors } from '../../theme/palettes';
 import { MarketRow } from '../../widgets/market_list/market_row';
+import { AppText } from '../../widgets/ui';
 
 /** The name's first character upper-cased, or "?" for an empty name. */
 export function playerInitial(name: string): string {
@@ -17,8 +16,10 @@ export function playerInitial(name: string): string {
 function AvatarFallback({ name }: { name: string }) {
   return (
     <>
-      <GradientFill from={marketColors.blue} to={marketColors.purple} />
-      <Text style={outfit(18, 700, colors.white)}>{playerInitial(name)}</Text>
+      <GradientFill colors={[marketColors.blue, marketColors.purple]} />
+      <AppText size={18} weight={700} color="white">
+        {playerInitial(name)}
+      </AppText>
     </>
   );
 }

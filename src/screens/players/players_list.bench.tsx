@@ -1,26 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { json, stubFetch } from '../../test/fetch_stub';
-import { makePlayerJson, playersReplyBody } from '../../test/market_fixtures';
+import type { DemoPlayer } from '../../../e2e/operator/state';
+import { makeDemoPlayer } from '../../test/market_fixtures';
+import { stubOperator } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
-import type { JsonObject } from '../../utils/json_reader';
 import { PlayersListScreen } from './players_list_screen';
 
 const LEAGUES = ['Premier League', 'La Liga', 'Serie A', 'Bundesliga', 'Ligue 1', 'NPFL'];
 
-function makePlayers(count: number): JsonObject[] {
+function makePlayers(count: number): DemoPlayer[] {
   return Array.from({ length: count }, (_, i) =>
-    makePlayerJson({
+    makeDemoPlayer({
       id: i + 1,
       name: `Player ${i + 1}`,
-      club_name: `Club ${i % 40}`,
+      club: `Club ${i % 40}`,
       league: LEAGUES[i % LEAGUES.length],
-      current_price: 10 + (i % 500) * 0.37,
-      image: `https://img.example/p${i}.png`,
-      return_percentage: ((i % 21) - 10) / 4,
-      is_positive: i % 21 >= 10,
+      price: 10 + (i % 500) * 0.37,
+      imageUrl: `https://img.example/p${i}.png`,
+      change24h: ((i % 21) - 10) / 4,
     }),
   );
+}
+
+/** The stand-in with a market of `count` players. */
+function serveMarket(count: number) {
+  stubOperator().state.players = makePlayers(count);
 }
 
 const results: string[] = [];
@@ -29,7 +33,7 @@ beforeAll(async () => {
   // The animation warnings of the test renderer would bury the figures.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   // Warm-up: the first render of a run also loads and compiles the modules.
-  stubFetch(() => json(playersReplyBody(makePlayers(20), { leagues: LEAGUES })));
+  serveMarket(20);
   const view = renderScreen('PlayersList', PlayersListScreen);
   await screen.findByText('Player 1');
   view.unmount();
@@ -41,13 +45,7 @@ afterAll(() => {
 
 describe.each([1_000, 10_000])('players list with %d rows', (count) => {
   it('renders the first screen and a league change', async () => {
-    const all = makePlayers(count);
-    const filtered = all.filter((p) => p.league === 'Serie A');
-    stubFetch((request) =>
-      request.url.includes('league=')
-        ? json(playersReplyBody(filtered, { leagues: LEAGUES, filters: { league: 'Serie A' } }))
-        : json(playersReplyBody(all, { leagues: LEAGUES })),
-    );
+    serveMarket(count);
 
     const start = performance.now();
     renderScreen('PlayersList', PlayersListScreen);

@@ -57,7 +57,6 @@ export function PlayersListHeader(props: PlayersListHeaderProps) {
       onClear: props.onClearClub,
     });
   }
-  const growth = data.stats.growthPercentage;
   return (
     <MarketListHeader
       fieldText={props.fieldText}
@@ -105,31 +104,38 @@ export function PlayersListHeader(props: PlayersListHeaderProps) {
       }
       chips={chips}
       hasItems={data.players.length > 0}
-      stats={
-        <>
-          <StatCard
-            icon="person"
-            label="Players"
-            value={String(data.stats.totalPlayers)}
-            color={marketColors.blue}
-          />
-          <StatCard
-            icon="payments"
-            label="Avg Price"
-            value={formatNaira(data.stats.averagePrice)}
-            color={marketColors.purple}
-          />
-          <StatCard
-            icon={growth < 0 ? 'trending-down' : 'trending-up'}
-            label="Growth"
-            value={formatSignedPercent(growth, 1)}
-            color={growth < 0 ? marketColors.loss : marketColors.gain}
-            valueColor={growth < 0 ? marketColors.loss : marketColors.gain}
-          />
-        </>
-      }
+      stats={<PlayerStats stats={data.stats} />}
       title={sectionTitle(selections)}
     />
+  );
+}
+
+/** The count, the average price and the average change of the players shown. */
+function PlayerStats({ stats }: { stats: PlayersListData['stats'] }) {
+  const growth = stats.growthPercentage;
+  const tint = growth < 0 ? marketColors.loss : marketColors.gain;
+  return (
+    <>
+      <StatCard
+        icon="person"
+        label="Players"
+        value={String(stats.totalPlayers)}
+        color={marketColors.blue}
+      />
+      <StatCard
+        icon="payments"
+        label="Avg Price"
+        value={formatNaira(stats.averagePrice)}
+        color={marketColors.purple}
+      />
+      <StatCard
+        icon={growth < 0 ? 'trending-down' : 'trending-up'}
+        label="Growth"
+        value={formatSignedPercent(growth, 1)}
+        color={tint}
+        valueColor={tint}
+      />
+    </>
   );
 }
 

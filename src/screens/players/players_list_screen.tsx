@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { PlayerListItem, PlayersListData } from '../../models/players_list_model';
-import { playersListKey, playersListService } from '../../queries/market';
-import type { PlayersListQuery } from '../../services/players_list_service';
+import { usePlayersListQuery } from '../../queries/market';
 import { NAV_PLAYERS } from '../../widgets/bottom_nav_bar';
 import { MarketListBody } from '../../widgets/market_list/list_body';
 import { MainPage } from '../../widgets/market_list/list_page';
@@ -20,14 +19,9 @@ const PLAYERS: MarketListKind<PlayersListData, PlayerListItem> = {
   noResultsText: "We couldn't find any players matching your filters. Try adjusting your search.",
 };
 
-const SOURCE = {
-  key: (query: PlayersListQuery) => playersListKey(query),
-  fetch: (query: PlayersListQuery) => playersListService.getPlayersList(query),
-};
-
 export function PlayersListScreen() {
   const [navIndex, setNavIndex] = useState(NAV_PLAYERS);
-  const list = useMarketList(INITIAL, SOURCE, PLAYERS);
+  const list = useMarketList(INITIAL, usePlayersListQuery, PLAYERS);
   const { selections, change } = list;
 
   const renderItem = useCallback(

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HoldingItem } from '../../models/portfolio_model';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { LineChart } from '../../widgets/line_chart';
 import { marketColors } from '../../theme/palettes';
@@ -14,6 +14,7 @@ import {
   percentText,
   sharesText,
 } from './portfolio_figures';
+import { AppText } from '../../widgets/ui';
 
 interface HoldingCardProps {
   holding: HoldingItem;
@@ -40,28 +41,42 @@ export const HoldingCard = memo(function HoldingCard({ holding, onOpen }: Holdin
           size={48}
           placeholder="spinner"
           borderStyle={{ backgroundColor: colors.background }}
-          fallback={<Text style={outfit(18, 700)}>{holdingInitial(holding.name)}</Text>}
+          fallback={
+            <AppText size={18} weight={700}>
+              {holdingInitial(holding.name)}
+            </AppText>
+          }
         />
         <View style={styles.middle}>
           <View style={styles.nameRow}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[outfit(16, 700), styles.name]}>
+            <AppText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              size={16}
+              weight={700}
+              style={styles.name}
+            >
               {holding.name}
-            </Text>
+            </AppText>
             {holding.leverage > 1 ? (
               <View style={styles.badge}>
-                <Text style={outfit(11, 700, marketColors.blue)}>
+                <AppText size={11} weight={700} tint={marketColors.blue}>
                   {leverageText(holding.leverage)}
-                </Text>
+                </AppText>
               </View>
             ) : null}
           </View>
-          <Text style={[outfit(13, 400, colors.muted), styles.below]}>
+          <AppText size={13} color="muted" style={styles.below}>
             {sharesText(holding.quantity)}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.right}>
-          <Text style={outfit(16, 700)}>{formatNaira(holding.marketValue)}</Text>
-          <Text style={[outfit(13, 600, tint), styles.below]}>{gainText(holding.profitLoss)}</Text>
+          <AppText size={16} weight={700}>
+            {formatNaira(holding.marketValue)}
+          </AppText>
+          <AppText size={13} weight={600} tint={tint} style={styles.below}>
+            {gainText(holding.profitLoss)}
+          </AppText>
         </View>
       </View>
       {points.length > 0 ? (
@@ -96,8 +111,12 @@ function Stat({
 }) {
   return (
     <View style={styles.stat}>
-      <Text style={outfit(11, 500, colors.muted)}>{label}</Text>
-      <Text style={[outfit(13, 700, color), styles.statValue]}>{value}</Text>
+      <AppText size={11} weight={500} color="muted">
+        {label}
+      </AppText>
+      <AppText size={13} weight={700} tint={color} style={styles.statValue}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -107,7 +126,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.06)',
+    borderColor: withOpacity(colors.white, 0.06),
     padding: 14,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -118,7 +137,7 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     borderWidth: 1,
     borderColor: marketColors.blue,
-    backgroundColor: 'rgba(30,144,255,0.15)',
+    backgroundColor: withOpacity(colors.blue, 0.15),
     borderRadius: 6,
     paddingHorizontal: 5,
     paddingVertical: 1,
@@ -132,7 +151,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.1)',
+    borderTopColor: withOpacity(colors.white, 0.1),
   },
   stat: { alignItems: 'flex-start' },
   statValue: { marginTop: 3 },

@@ -2,20 +2,39 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../../navigation/helpers';
 import { getOverlayState, resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
-import { makeHoldingJson, portfolioReplyBody } from '../../test/market_fixtures';
+import { makeDemoHolding, makeHoldingJson, portfolioReplyBody } from '../../test/market_fixtures';
 import { captureState, filesState, shareState } from '../../test/native_fakes';
-import { renderScreen } from '../../test/screen_harness';
+import { json, stubOperator, type StubReply } from '../../test/operator_stub';
+import { colors } from '../../theme';
+import { renderScreen, stackRouteNames } from '../../test/screen_harness';
+import { NAV_PLAYERS, NAV_PORTFOLIO, replaceWithDestination } from '../../widgets/bottom_nav_bar';
 import { PortfolioScreen } from './portfolio_screen';
 import { SHARE_TEXT } from './share_portfolio';
+
+const PORTFOLIO = /^user\/portfolio\.php$/;
 
 function renderPortfolio() {
   return renderScreen('Portfolio', PortfolioScreen);
 }
 
-function serve(reply: StubReply | (() => StubReply)) {
-  return stubFetch(() => (typeof reply === 'function' ? reply() : reply));
+/** The stand-in with one holding of the demo user (player 1: 2.5 shares bought at ₦90). */
+function serveHolding() {
+  const operator = stubOperator();
+  operator.state.holdings.set(1, [makeDemoHolding()]);
+  return operator;
 }
+
+/** A portfolio reply the stand-in never gives (figures that do not add up, odd types). */
+function serve(reply: StubReply) {
+  const operator = stubOperator();
+  operator.replyOn(PORTFOLIO, reply);
+  return operator;
+}
+
+const ranges = (operator: ReturnType<typeof stubOperator>) =>
+  operator.requests
+    .filter((r) => r.url.includes('/user/portfolio.php'))
+    .map((r) => r.url.split('range=')[1]);
 
 beforeEach(() => {
   resetOverlays();
@@ -64,38 +83,38 @@ describe('PortfolioScreen', () => {
   ])('decides by the count alone: %s', async (_name, data, isEmpty) => {
     serve(json(portfolioReplyBody(data)));
     renderPortfolio();
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     expect(!!screen.queryByText('Start Building')).toBe(isEmpty);
     expect(!!screen.queryByLabelText('Share')).toBe(!isEmpty);
     expect(!!screen.queryByText('Holdings')).toBe(!isEmpty);
   });
 
   it('reloads for a range; a failed load keeps the Share action and Retry asks for the new range', async () => {
-    let calls = 0;
-    const { requests } = serve(() =>
-      ++calls === 2
-        ? json({ success: false, message: 'Range failed' })
-        : json(portfolioReplyBody()),
-    );
+    const operator = serveHolding();
     renderPortfolio();
-    fireEvent.press(await screen.findByText('1W'));
+    await screen.findByText('Holdings');
+    const restore = operator.replyOn(PORTFOLIO, json({ success: false, message: 'Range failed' }));
+    fireEvent.press(screen.getByText('1W'));
     expect(await screen.findByText('Range failed')).toBeTruthy();
     expect(screen.getByLabelText('Share')).toBeTruthy();
+    restore();
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Holdings');
-    expect(requests.map((r) => r.url.split('range=')[1])).toEqual(['all', '7', '7']);
+    expect(ranges(operator)).toEqual(['all', '7', '7']);
     expect(screen.getByRole('tab', { name: '1W' }).props.accessibilityState.selected).toBe(true);
   });
 
   it('shows the fixed text with Retry for a refusal without text, on the first load and later', async () => {
-    let calls = 0;
-    serve(() =>
-      ++calls === 2 ? json(portfolioReplyBody()) : json({ success: false, message: '' }),
-    );
+    const operator = serveHolding();
+    const refuse = () => operator.replyOn(PORTFOLIO, json({ success: false, message: '' }));
+    const restore = refuse();
     renderPortfolio();
     expect(await screen.findByText('Failed to load portfolio')).toBeTruthy();
+    restore();
     fireEvent.press(screen.getByText('Retry'));
-    fireEvent.press(await screen.findByText('1M'));
+    await screen.findByText('Holdings');
+    refuse();
+    fireEvent.press(screen.getByText('1M'));
     expect(await screen.findByText('Failed to load portfolio')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
   });
@@ -105,7 +124,7 @@ describe('PortfolioScreen', () => {
     ['Player', 'ClubDetails', /ClubDetails \{"clubId":7/],
     ['', 'ClubDetails', /ClubDetails \{"clubId":7/],
   ])('opens asset type %j as %s and reloads only on true', async (assetType, _route, shown) => {
-    const { requests } = serve(
+    const operator = serve(
       json(portfolioReplyBody({ holdings: [makeHoldingJson({ asset_type: assetType })] })),
     );
     renderPortfolio();
@@ -113,12 +132,32 @@ describe('PortfolioScreen', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByText('Close without result'));
     await screen.findByText('Holdings');
-    expect(requests).toHaveLength(1);
+    expect(ranges(operator)).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Ola Aina'));
     await screen.findByText(shown);
     fireEvent.press(await screen.findByText('Close with true'));
-    await waitFor(() => expect(requests).toHaveLength(2));
+    await waitFor(() => expect(ranges(operator)).toHaveLength(2));
+  });
+
+  it('starts from its own load when opened again: the spinner, then its own error with Retry', async () => {
+    const operator = serveHolding();
+    renderPortfolio();
+    await screen.findByText('Holdings');
+    act(() => replaceWithDestination(NAV_PLAYERS));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['PlayersList']));
+
+    operator.replyOn(PORTFOLIO, json({ success: false, message: 'Portfolio unavailable' }));
+    const release = operator.hold(PORTFOLIO);
+    act(() => replaceWithDestination(NAV_PORTFOLIO));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Portfolio']));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText('Holdings')).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    release();
+    expect(await screen.findByText('Portfolio unavailable')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
   describe('share', () => {
@@ -127,7 +166,7 @@ describe('PortfolioScreen', () => {
       shareState.pending = new Promise<void>((resolve) => {
         closeSheet = resolve;
       });
-      serve(json(portfolioReplyBody()));
+      serveHolding();
       renderPortfolio();
       fireEvent.press(await screen.findByLabelText('Share'));
       expect(await screen.findByText('Sharing...')).toBeTruthy();
@@ -155,18 +194,20 @@ describe('PortfolioScreen', () => {
       ['the sheet fails', () => (shareState.error = new Error('no activity'))],
     ])('shows "Failed to share portfolio" when %s', async (_name, breakIt) => {
       breakIt();
-      serve(json(portfolioReplyBody()));
+      serveHolding();
       renderPortfolio();
       fireEvent.press(await screen.findByLabelText('Share'));
       await waitFor(() =>
         expect(getOverlayState().snack?.message).toBe('Failed to share portfolio'),
       );
+      // Bold white text on red.
+      expect(getOverlayState().snack).toMatchObject({ bold: true, backgroundColor: colors.loss });
       expect(screen.getByText('Share')).toBeTruthy();
     });
 
     it('does nothing more when the capture gives nothing', async () => {
       captureState.result = null;
-      serve(json(portfolioReplyBody()));
+      serveHolding();
       renderPortfolio();
       fireEvent.press(await screen.findByLabelText('Share'));
       await waitFor(() => expect(captureState.calls).toHaveLength(1));

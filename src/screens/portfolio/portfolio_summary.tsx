@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PortfolioData } from '../../models/portfolio_model';
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { marketColors } from '../../theme/palettes';
 import { gainText, percentText } from './portfolio_figures';
+import { AppText } from '../../widgets/ui';
 
 export const PORTFOLIO_RANGES = [
   { label: '1W', value: '7' },
@@ -16,17 +17,23 @@ export function PortfolioSummary({ portfolio }: { portfolio: PortfolioData }) {
   const tint = portfolio.totalChange >= 0 ? marketColors.gain : marketColors.loss;
   return (
     <View style={styles.summary}>
-      <Text style={outfit(13, 500, colors.muted)}>Portfolio Value</Text>
-      <Text style={[outfit(34, 700), styles.value]}>
+      <AppText size={13} weight={500} color="muted">
+        Portfolio Value
+      </AppText>
+      <AppText size={34} weight={700} style={styles.value}>
         {formatNaira(portfolio.totalPortfolioValue)}
-      </Text>
+      </AppText>
       <View style={styles.changeRow}>
-        <Text style={outfit(15, 700, tint)}>{gainText(portfolio.totalChange)}</Text>
-        <Text style={[outfit(15, 700, tint), styles.percent]}>
+        <AppText size={15} weight={700} tint={tint}>
+          {gainText(portfolio.totalChange)}
+        </AppText>
+        <AppText size={15} weight={700} tint={tint} style={styles.percent}>
           {`(${percentText(portfolio.totalChangePercent)})`}
-        </Text>
+        </AppText>
       </View>
-      <Text style={[outfit(12, 400, colors.muted), styles.caption]}>All Time</Text>
+      <AppText size={12} color="muted" style={styles.caption}>
+        All Time
+      </AppText>
     </View>
   );
 }
@@ -49,9 +56,9 @@ export function RangeSelector({ selected, onChange }: RangeSelectorProps) {
             style={[styles.segment, isSelected && styles.segmentSelected]}
             onPress={() => onChange(range.value)}
           >
-            <Text style={outfit(14, 600, isSelected ? colors.white : colors.muted)}>
+            <AppText size={14} weight={600} tint={isSelected ? colors.white : colors.muted}>
               {range.label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,9 +1,9 @@
 import type { View } from 'react-native';
 
 import { SITE_URL } from '../../config';
-import { capturePng } from '../../platform/capture';
-import { temporaryDirectory, writeBase64File } from '../../platform/files';
-import { shareFile } from '../../platform/share';
+import { capture } from '../../platform/capture';
+import { fileSystem } from '../../platform/files';
+import { shareSheet } from '../../platform/share';
 import { SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from './portfolio_share_card';
 
 export const SHARE_TEXT = `🚀 Check out my portfolio returns on Quendra! Join me: ${SITE_URL}`;
@@ -16,12 +16,15 @@ const PIXEL_RATIO = 3;
  * a failure of any step is raised.
  */
 export async function shareCardImage(card: View | null): Promise<boolean> {
-  const png = await capturePng(card, {
+  const png = await capture.png(card, {
     width: SHARE_CARD_WIDTH * PIXEL_RATIO,
     height: SHARE_CARD_HEIGHT * PIXEL_RATIO,
   });
   if (!png) return false;
-  const file = await writeBase64File(`${temporaryDirectory()}/${SHARE_FILE_NAME}`, png);
-  await shareFile(file, 'image/png', SHARE_TEXT);
+  const file = await fileSystem.writeBase64File(
+    `${fileSystem.temporaryDirectory()}/${SHARE_FILE_NAME}`,
+    png,
+  );
+  await shareSheet.shareFile(file, 'image/png', SHARE_TEXT);
   return true;
 }

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { KycInfo } from '../../models/profile_model';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -56,9 +57,11 @@ interface NoteProps {
 
 function Note({ icon, color, text }: NoteProps) {
   return (
-    <View style={[styles.note, { backgroundColor: `${color}14` }]}>
+    <View style={[styles.note, { backgroundColor: withOpacity(color, 0.08) }]}>
       <MaterialIcons name={icon} size={18} color={color} />
-      <Text style={[outfit(13, 500, colors.white), styles.noteText]}>{text}</Text>
+      <AppText size={13} weight={500} style={styles.noteText}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -87,21 +90,27 @@ function KycNote({ kyc }: { kyc: KycInfo }) {
 export function KycCard({ kyc }: { kyc: KycInfo }) {
   const color = kycColor(kyc.status);
   return (
-    <View style={[styles.card, { borderColor: `${color}4D` }]}>
+    <View style={[styles.card, { borderColor: withOpacity(color, 0.3) }]}>
       <View style={styles.row}>
-        <View style={[styles.iconBox, { backgroundColor: `${color}1F` }]}>
+        <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.12) }]}>
           <MaterialIcons name={kycIcon(kyc.status)} size={24} color={color} />
         </View>
         <View style={styles.texts}>
-          <Text style={outfit(15, 700)}>KYC Verification</Text>
-          <Text style={[outfit(13, 600, color), styles.status]}>{kyc.displayStatus}</Text>
+          <AppText size={15} weight={700}>
+            KYC Verification
+          </AppText>
+          <AppText size={13} weight={600} tint={color} style={styles.status}>
+            {kyc.displayStatus}
+          </AppText>
         </View>
         <Pressable
           accessibilityRole="button"
           style={[styles.button, { backgroundColor: color }]}
           onPress={() => {}}
         >
-          <Text style={outfit(12, 700, colors.background)}>{kycButtonLabel(kyc.status)}</Text>
+          <AppText size={12} weight={700} color="background">
+            {kycButtonLabel(kyc.status)}
+          </AppText>
         </Pressable>
       </View>
       <KycNote kyc={kyc} />

@@ -1,21 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { pushScreen } from '../../navigation/helpers';
+import { navigatorKey } from '../../navigation/navigator_key';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
 import { clipboardState, linkingState } from '../../test/native_fakes';
-import { profileReply } from '../../test/profile_fixture';
+import { stubOperator } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
 import { DeleteDataScreen } from '../delete_data/delete_data_screen';
-import { ProfileScreen } from './profile_screen';
 import { ReferralsScreen } from '../referrals/referrals_screen';
+import { ProfileScreen } from './profile_screen';
 
-function renderProfile(...replies: StubReply[]) {
-  const queue = [...replies];
-  const stub = stubFetch(() => queue.shift() ?? replies[replies.length - 1]);
+const LINK = 'https://quendra.ng/register.php?ref=ADA2026';
+
+function renderProfile() {
   renderScreen('Profile', ProfileScreen, {
     screens: { DeleteData: DeleteDataScreen, Referrals: ReferralsScreen },
+    below: ['/dashboard'],
   });
-  return stub;
+}
+
+function profileLoads(requests: { url: string }[]) {
+  return requests.filter((request) => request.url.endsWith('/profile/details.php'));
 }
 
 beforeEach(() => {
@@ -29,15 +34,19 @@ afterEach(() => {
 
 describe('ProfileScreen', () => {
   it('shows the figures of the loaded account', async () => {
-    renderProfile(json(profileReply()));
-    expect(await screen.findByText('₦62,500.50')).toBeTruthy();
+    const { state } = stubOperator();
+    state.holdings.set(1, [
+      { kind: 'player', assetId: 1, shares: 10, avgPrice: 25, invested: 250, leverage: 1 },
+    ]);
+    state.flags.referralCount = 1200;
+    renderProfile();
+    expect(await screen.findByText('₦50,250.00')).toBeTruthy();
     expect(screen.getByText('Available for trading')).toBeTruthy();
     expect(screen.getByText('₦50,000.00')).toBeTruthy();
-    expect(screen.getByText('₦12,500.50')).toBeTruthy();
-    expect(screen.getByText('3 Assets')).toBeTruthy();
+    expect(screen.getByText('₦250.00')).toBeTruthy();
+    expect(screen.getByText('1 Assets')).toBeTruthy();
     expect(screen.getByText('1200')).toBeTruthy();
-    expect(screen.getByText('25')).toBeTruthy();
-    expect(screen.getByTestId('referral-link')).toHaveTextContent('https://quendra.ng/r/ADA2026');
+    expect(screen.getByTestId('referral-link')).toHaveTextContent(LINK);
     expect(screen.getByText('Ada Demo')).toBeTruthy();
     expect(screen.getByText('@demo')).toBeTruthy();
     expect(screen.getByText('January 15, 2026')).toBeTruthy();
@@ -45,16 +54,19 @@ describe('ProfileScreen', () => {
   });
 
   it('copies the referral link and confirms it in a green banner', async () => {
-    renderProfile(json(profileReply()));
+    stubOperator();
+    renderProfile();
     fireEvent.press(await screen.findByText('Copy'));
     expect(await screen.findByText('Link copied! Share it with your friends')).toBeTruthy();
     expect(screen.getByTestId('top-banner-success')).toBeTruthy();
-    expect(clipboardState.text).toBe('https://quendra.ng/r/ADA2026');
+    expect(clipboardState.text).toBe(LINK);
   });
 
   it('does not claim to copy an empty link', async () => {
     clipboardState.text = 'earlier';
-    renderProfile(json(profileReply({ referrals: { referral_link: undefined } })));
+    const { state } = stubOperator();
+    state.users[0].referralCode = '';
+    renderProfile();
     fireEvent.press(await screen.findByText('Copy'));
     expect(await screen.findByTestId('top-banner-error')).toBeTruthy();
     expect(screen.queryByText('Link copied! Share it with your friends')).toBeNull();
@@ -62,13 +74,15 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['unverified', 0, 'Not Verified', 'Verify Now', /Complete KYC to unlock full access/],
-    ['verified', 2, 'Verified • Level 2', 'View', /Your account is fully verified/],
-    ['pending', 0, 'Under Review', 'Check Status', /Review typically takes 24-48 hours/],
-    ['rejected', 0, 'Rejected - Resubmit Required', 'Resubmit', null],
-    ['on_hold', 0, 'Not Verified', 'Verify Now', null],
-  ])('shows the KYC card for status %s', async (status, level, text, button, note) => {
-    renderProfile(json(profileReply({ kyc: { status, level } })));
+    ['not_submitted', 'Not Verified', 'Verify Now', /Complete KYC to unlock full access/],
+    ['verified', 'Verified • Level 2', 'View', /Your account is fully verified/],
+    ['pending', 'Under Review', 'Check Status', /Review typically takes 24-48 hours/],
+    ['rejected', 'Rejected - Resubmit Required', 'Resubmit', null],
+    ['on_hold', 'Not Verified', 'Verify Now', null],
+  ])('shows the KYC card for status %s', async (status, text, button, note) => {
+    const { state } = stubOperator();
+    state.users[0].kycStatus = status;
+    renderProfile();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
     if (note) expect(screen.getByText(note)).toBeTruthy();
@@ -78,30 +92,51 @@ describe('ProfileScreen', () => {
   });
 
   it('shows a refusal in the error view; Retry loads the profile and its badge', async () => {
-    const { requests } = renderProfile(
-      json({ success: false, message: 'Account under review' }),
-      json(profileReply()),
-    );
+    const { state, requests } = stubOperator();
+    state.flags.profileRefuse = 'Account under review';
+    renderProfile();
     expect(await screen.findByText('Failed to load profile')).toBeTruthy();
     expect(screen.getByText('Failed to fetch profile: Account under review')).toBeTruthy();
     expect(screen.queryByTestId('profile-initials')).toBeNull();
 
+    delete state.flags.profileRefuse;
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText('₦62,500.50')).toBeTruthy();
+    expect(await screen.findByText('Ada Demo')).toBeTruthy();
     expect(screen.getByTestId('profile-initials')).toBeTruthy();
-    expect(requests).toHaveLength(2);
+    expect(profileLoads(requests)).toHaveLength(2);
   });
 
   it('keeps the held initials when a pull-to-refresh fails', async () => {
-    renderProfile(json(profileReply()), json({ success: false }, 500));
+    const { state } = stubOperator();
+    renderProfile();
     const content = await screen.findByTestId('profile-content');
+    state.flags.profileRefuse = 'Try later';
     act(() => content.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Failed to load profile')).toBeTruthy();
     expect(within(screen.getByTestId('profile-initials')).getByText('AD')).toBeTruthy();
   });
 
+  it('opened again, shows its own load: the spinner, then a failure without the old badge', async () => {
+    const { state, hold } = stubOperator();
+    renderProfile();
+    expect(await screen.findByTestId('profile-initials')).toBeTruthy();
+    act(() => navigatorKey.goBack());
+
+    const release = hold(/profile\/details/);
+    act(() => pushScreen('Profile'));
+    expect(await screen.findByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('profile-initials')).toBeNull();
+    expect(screen.queryByTestId('profile-content')).toBeNull();
+
+    state.flags.profileRefuse = 'Try later';
+    await act(async () => release());
+    expect(await screen.findByText('Failed to fetch profile: Try later')).toBeTruthy();
+    expect(screen.queryByTestId('profile-initials')).toBeNull();
+  });
+
   it('writes to support by e-mail, or says that no mail app exists', async () => {
-    renderProfile(json(profileReply()));
+    stubOperator();
+    renderProfile();
     fireEvent.press(await screen.findByText('Contact Support'));
     await act(async () => {});
     expect(linkingState.opened).toEqual([
@@ -116,11 +151,12 @@ describe('ProfileScreen', () => {
   });
 
   it('opens the data-deletion screen and returns to the profile without a reload', async () => {
-    const { requests } = renderProfile(json(profileReply()));
+    const { requests } = stubOperator();
+    renderProfile();
     fireEvent.press(await screen.findByText('Delete My Data'));
     expect(await screen.findByTestId('screen-DeleteData')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('screen-DeleteData')).getByLabelText('Back'));
-    expect(await screen.findByText('₦62,500.50')).toBeTruthy();
-    expect(requests).toHaveLength(1);
+    expect(await screen.findByText('Ada Demo')).toBeTruthy();
+    expect(profileLoads(requests)).toHaveLength(1);
   });
 });

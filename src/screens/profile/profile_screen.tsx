@@ -1,26 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { SUPPORT_EMAIL } from '../../config';
+import type { ProfileResponse } from '../../models/profile_model';
 import { pushScreen, useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
+import { TopBanner } from '../../overlay/notices';
 import { clipboard } from '../../platform/clipboard';
 import { urlLauncher } from '../../platform/url_launcher';
 import { useProfileQuery } from '../../queries/profile';
-import { colors, outfit } from '../../theme';
-import { cleanError } from '../../utils/errors';
+import { colors } from '../../theme';
 import { BackButton } from '../../widgets/back_button';
-import { TopBanner } from '../../overlay/top_banner';
+import { AppText, QueryView, RefreshableScrollView } from '../../widgets/ui';
 import { KycCard } from './kyc_card';
 import {
   AccountInfo,
@@ -45,21 +37,46 @@ function InitialsBadge({ initials }: { initials: string }) {
         </Defs>
         <Circle cx={18} cy={18} r={18} fill="url(#initialsGradient)" />
       </Svg>
-      <Text style={outfit(14, 800, colors.background)}>{initials}</Text>
+      <AppText size={14} weight={800} color="background">
+        {initials}
+      </AppText>
     </View>
   );
 }
 
-function ErrorState({ error, onRetry }: { error: string; onRetry: () => void }) {
+interface ProfileContentProps {
+  profile: ProfileResponse;
+  onRefresh: () => void;
+  onCopyLink: () => void;
+  onContactSupport: () => void;
+}
+
+function ProfileContent({ profile, onRefresh, onCopyLink, onContactSupport }: ProfileContentProps) {
   return (
-    <View style={styles.centre}>
-      <MaterialIcons name="error-outline" size={56} color={colors.loss} />
-      <Text style={[outfit(18, 700), styles.errorTitle]}>Failed to load profile</Text>
-      <Text style={[outfit(14, 400, colors.muted), styles.errorText]}>{error}</Text>
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
-        <Text style={outfit(15, 700, colors.background)}>Retry</Text>
-      </Pressable>
-    </View>
+    <RefreshableScrollView
+      testID="profile-content"
+      contentContainerStyle={styles.content}
+      onRefresh={onRefresh}
+    >
+      <AccountValueCard stats={profile.stats} />
+      <KycCard kyc={profile.kyc} />
+      <StatsGrid stats={profile.stats} />
+      <ReferralCard
+        referrals={profile.referrals}
+        onViewAll={() => pushScreen('Referrals')}
+        onCopy={onCopyLink}
+      />
+      <AccountInfo user={profile.user} />
+      <QuickActions
+        onAddFunds={() => pushScreen('KoraPayment')}
+        onViewPortfolio={() => pushScreen('Portfolio')}
+        onViewReferrals={() => pushScreen('Referrals')}
+      />
+      <SupportSection
+        onContactSupport={onContactSupport}
+        onDeleteData={() => pushScreen('DeleteData')}
+      />
+    </RefreshableScrollView>
   );
 }
 
@@ -67,8 +84,6 @@ export function ProfileScreen() {
   const isMounted = useIsMounted();
   const query = useProfileQuery();
   const profile = query.data ?? null;
-  const isLoading = query.isFetching;
-  const error = query.isError ? cleanError(query.error, 'Failed to fetch profile') : null;
   const { refetch } = query;
   const loadProfile = () => void refetch({ cancelRefetch: false });
 
@@ -98,61 +113,30 @@ export function ProfileScreen() {
     if (!opened && isMounted()) TopBanner.show('No email app found', true);
   };
 
-  const renderBody = () => {
-    if (isLoading) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator color={colors.accent} size="large" />
-        </View>
-      );
-    }
-    if (error === null && profile) {
-      return (
-        <ScrollView
-          testID="profile-content"
-          contentContainerStyle={styles.content}
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={loadProfile}
-              tintColor={colors.accent}
-              colors={[colors.accent]}
-            />
-          }
-        >
-          <AccountValueCard stats={profile.stats} />
-          <KycCard kyc={profile.kyc} />
-          <StatsGrid stats={profile.stats} />
-          <ReferralCard
-            referrals={profile.referrals}
-            onViewAll={() => pushScreen('Referrals')}
-            onCopy={() => void copyReferralLink()}
-          />
-          <AccountInfo user={profile.user} />
-          <QuickActions
-            onAddFunds={() => pushScreen('KoraPayment')}
-            onViewPortfolio={() => pushScreen('Portfolio')}
-            onViewReferrals={() => pushScreen('Referrals')}
-          />
-          <SupportSection
-            onContactSupport={() => void contactSupport()}
-            onDeleteData={() => pushScreen('DeleteData')}
-          />
-        </ScrollView>
-      );
-    }
-    return <ErrorState error={error ?? ''} onRetry={loadProfile} />;
-  };
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={screenTestId('Profile')}>
       <View style={styles.appBar}>
         <BackButton />
-        <Text style={[outfit(20, 700), styles.title]}>Profile</Text>
+        <AppText size={20} weight={700} style={styles.title}>
+          Profile
+        </AppText>
         {profile ? <InitialsBadge initials={profile.user.initials} /> : null}
       </View>
-      {renderBody()}
+      <QueryView
+        query={query}
+        onRetry={loadProfile}
+        failureText="Failed to fetch profile"
+        errorTitle="Failed to load profile"
+      >
+        {(loaded) => (
+          <ProfileContent
+            profile={loaded}
+            onRefresh={loadProfile}
+            onCopyLink={() => void copyReferralLink()}
+            onContactSupport={() => void contactSupport()}
+          />
+        )}
+      </QueryView>
     </SafeAreaView>
   );
 }
@@ -175,16 +159,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-  },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorTitle: { marginTop: 16 },
-  errorText: { marginTop: 8, textAlign: 'center' },
-  retry: {
-    marginTop: 20,
-    backgroundColor: colors.accent,
-    borderRadius: 12,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
   },
   content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
 });

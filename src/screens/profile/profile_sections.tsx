@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProfileStats, ProfileUser } from '../../models/profile_model';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
+import { AppText } from '../../widgets/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -21,15 +22,17 @@ export function formatMemberSince(user: ProfileUser): string {
 export function AccountValueCard({ stats }: { stats: ProfileStats }) {
   return (
     <View style={[styles.card, styles.valueCard]}>
-      <Text style={outfit(14, 500, colors.muted)}>Total Account Value</Text>
-      <Text style={[outfit(34, 800), styles.valueAmount]}>
+      <AppText size={14} weight={500} color="muted">
+        Total Account Value
+      </AppText>
+      <AppText size={34} weight={800} style={styles.valueAmount}>
         {formatNaira(stats.totalAccountValue)}
-      </Text>
+      </AppText>
       <View style={styles.inline}>
         <MaterialIcons name="trending-up" size={16} color={colors.accent} />
-        <Text style={[outfit(13, 500, colors.accent), styles.inlineText]}>
+        <AppText size={13} weight={500} color="accent" style={styles.inlineText}>
           Available for trading
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -45,12 +48,16 @@ interface StatCardProps {
 function StatCard({ icon, color, label, value }: StatCardProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.statCard} onPress={() => {}}>
-      <View style={[styles.iconBox, { backgroundColor: `${color}1F` }]}>
+      <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.12) }]}>
         <MaterialIcons name={icon} size={22} color={color} />
       </View>
       <View style={styles.grow}>
-        <Text style={outfit(13, 500, colors.muted)}>{label}</Text>
-        <Text style={[outfit(18, 700), styles.statValue]}>{value}</Text>
+        <AppText size={13} weight={500} color="muted">
+          {label}
+        </AppText>
+        <AppText size={18} weight={700} style={styles.statValue}>
+          {value}
+        </AppText>
       </View>
       <MaterialIcons name="chevron-right" size={22} color={colors.muted} />
     </Pressable>
@@ -74,7 +81,7 @@ export function StatsGrid({ stats }: { stats: ProfileStats }) {
       />
       <StatCard
         icon="pie-chart"
-        color="#B388FF"
+        color={colors.lavender}
         label="Assets Held"
         value={`${stats.totalAssets} Assets`}
       />
@@ -94,8 +101,12 @@ function InfoRow({
   return (
     <View style={[styles.infoRow, !isLast && styles.divider]}>
       <View style={styles.grow}>
-        <Text style={outfit(12, 500, colors.muted)}>{label}</Text>
-        <Text style={[outfit(15, 600), styles.sub]}>{value}</Text>
+        <AppText size={12} weight={500} color="muted">
+          {label}
+        </AppText>
+        <AppText size={15} weight={600} style={styles.sub}>
+          {value}
+        </AppText>
       </View>
       <MaterialIcons name="chevron-right" size={20} color={colors.muted} />
     </View>
@@ -105,7 +116,9 @@ function InfoRow({
 export function AccountInfo({ user }: { user: ProfileUser }) {
   return (
     <View style={styles.section}>
-      <Text style={[outfit(17, 700), styles.heading]}>Account Information</Text>
+      <AppText size={17} weight={700} style={styles.heading}>
+        Account Information
+      </AppText>
       <View style={styles.card}>
         <InfoRow label="Full Name" value={user.fullName} />
         <InfoRow label="Email Address" value={user.email} />
@@ -117,7 +130,7 @@ export function AccountInfo({ user }: { user: ProfileUser }) {
   );
 }
 
-interface ActionButtonProps {
+interface ActionRowProps {
   icon: IconName;
   title: string;
   subtitle: string;
@@ -126,26 +139,31 @@ interface ActionButtonProps {
   isWarning?: boolean;
 }
 
-function ActionButton({
+/** A card row: a tinted icon, a title over a line, and a chevron. */
+function ActionRow({
   icon,
   title,
   subtitle,
   onPress,
   color = colors.accent,
   isWarning = false,
-}: ActionButtonProps) {
+}: ActionRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       style={[styles.actionRow, isWarning && styles.warningRow]}
       onPress={onPress}
     >
-      <View style={[styles.iconBox, { backgroundColor: `${color}1F` }]}>
+      <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.12) }]}>
         <MaterialIcons name={icon} size={22} color={color} />
       </View>
       <View style={styles.grow}>
-        <Text style={outfit(15, 700, isWarning ? colors.loss : colors.white)}>{title}</Text>
-        <Text style={[outfit(12, 500, colors.muted), styles.sub]}>{subtitle}</Text>
+        <AppText size={15} weight={700} color={isWarning ? 'loss' : 'white'}>
+          {title}
+        </AppText>
+        <AppText size={12} weight={500} color="muted" style={styles.sub}>
+          {subtitle}
+        </AppText>
       </View>
       <MaterialIcons
         name="chevron-right"
@@ -165,23 +183,25 @@ interface QuickActionsProps {
 export function QuickActions({ onAddFunds, onViewPortfolio, onViewReferrals }: QuickActionsProps) {
   return (
     <View style={styles.section}>
-      <Text style={[outfit(17, 700), styles.heading]}>Quick Actions</Text>
-      <ActionButton
+      <AppText size={17} weight={700} style={styles.heading}>
+        Quick Actions
+      </AppText>
+      <ActionRow
         icon="add-card"
         title="Add Funds"
         subtitle="Deposit money to your account"
         onPress={onAddFunds}
       />
-      <ActionButton
+      <ActionRow
         icon="pie-chart-outline"
         color={colors.cyan}
         title="View Portfolio"
         subtitle="Check your investments"
         onPress={onViewPortfolio}
       />
-      <ActionButton
+      <ActionRow
         icon="people-outline"
-        color="#B388FF"
+        color={colors.lavender}
         title="View Referrals"
         subtitle="Manage your referral program"
         onPress={onViewReferrals}
@@ -198,15 +218,17 @@ interface SupportSectionProps {
 export function SupportSection({ onContactSupport, onDeleteData }: SupportSectionProps) {
   return (
     <View style={styles.section}>
-      <Text style={[outfit(17, 700), styles.heading]}>Support & Help</Text>
-      <ActionButton
+      <AppText size={17} weight={700} style={styles.heading}>
+        Support & Help
+      </AppText>
+      <ActionRow
         icon="support-agent"
         color={colors.cyan}
         title="Contact Support"
         subtitle="Get help with your account"
         onPress={onContactSupport}
       />
-      <ActionButton
+      <ActionRow
         icon="delete-forever"
         color={colors.loss}
         title="Delete My Data"
@@ -248,7 +270,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.1)',
+    borderBottomColor: withOpacity(colors.white, 0.1),
   },
   actionRow: {
     flexDirection: 'row',
@@ -258,5 +280,5 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 10,
   },
-  warningRow: { backgroundColor: 'rgba(255,59,59,0.08)' },
+  warningRow: { backgroundColor: withOpacity(colors.loss, 0.08) },
 });

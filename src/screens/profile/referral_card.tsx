@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ReferralInfo } from '../../models/profile_model';
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
+import { AppText } from '../../widgets/ui';
 
 interface ReferralCardProps {
   referrals: ReferralInfo;
@@ -14,34 +15,52 @@ export function ReferralCard({ referrals, onViewAll, onCopy }: ReferralCardProps
     <View style={styles.card}>
       <View style={styles.inline}>
         <View style={styles.grow}>
-          <Text style={outfit(17, 700)}>Refer & Earn</Text>
-          <Text style={[outfit(13, 500, colors.muted), styles.sub]}>5 QDR per referral</Text>
+          <AppText size={17} weight={700}>
+            Refer & Earn
+          </AppText>
+          <AppText size={13} weight={500} color="muted" style={styles.sub}>
+            5 QDR per referral
+          </AppText>
         </View>
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onViewAll}>
-          <Text style={outfit(13, 700, colors.accent)}>View All →</Text>
+          <AppText size={13} weight={700} color="accent">
+            View All →
+          </AppText>
         </Pressable>
       </View>
       <View style={styles.figures}>
         <View style={styles.figureBox}>
-          <Text style={outfit(22, 800, colors.accent)}>{String(referrals.count)}</Text>
-          <Text style={outfit(12, 500, colors.muted)}>Referrals</Text>
+          <AppText size={22} weight={800} color="accent">
+            {String(referrals.count)}
+          </AppText>
+          <AppText size={12} weight={500} color="muted">
+            Referrals
+          </AppText>
         </View>
         <View style={[styles.figureBox, styles.figureGap]}>
-          <Text style={outfit(22, 800, colors.cyan)}>{String(referrals.qdrEarned)}</Text>
-          <Text style={outfit(12, 500, colors.muted)}>QDR Earned</Text>
+          <AppText size={22} weight={800} color="cyan">
+            {String(referrals.qdrEarned)}
+          </AppText>
+          <AppText size={12} weight={500} color="muted">
+            QDR Earned
+          </AppText>
         </View>
       </View>
       <View style={styles.linkBox}>
-        <Text
+        <AppText
           testID="referral-link"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[outfit(13, 500), styles.grow]}
+          size={13}
+          weight={500}
+          style={styles.grow}
         >
           {referrals.referralLink}
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="button" style={styles.copyButton} onPress={onCopy}>
-          <Text style={outfit(13, 700, colors.background)}>Copy</Text>
+          <AppText size={13} weight={700} color="background">
+            Copy
+          </AppText>
         </Pressable>
       </View>
     </View>

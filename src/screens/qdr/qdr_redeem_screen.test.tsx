@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
-import { stubOperator } from '../../test/operator_stub';
+import { json, lostConnection, stubOperator, type StubReply } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { QdrRedeemScreen } from './qdr_redeem_screen';
 import { QdrTokensScreen } from './qdr_tokens_screen';
@@ -16,13 +15,18 @@ function marketReply(data: object = {}): StubReply {
   return json({ success: true, data: { qdr_balance: 123, ...data } });
 }
 
+/**
+ * The stand-in, answering the marketplace load with these replies in turn (the last one from then
+ * on), replies it would not write itself; "fail" loses the connection.
+ */
 function serve(...replies: (StubReply | 'fail')[]) {
+  const operator = stubOperator();
   const queue = [...replies];
-  return stubFetch(() => {
+  operator.replyOn(/^user\/qdr_marketplace\.php$/, () => {
     const next = queue.length > 1 ? queue.shift()! : queue[0];
-    if (next === 'fail') throw new TypeError('Network request failed');
-    return next;
+    return next === 'fail' ? lostConnection() : next;
   });
+  return operator;
 }
 
 function openRedeem() {
@@ -145,7 +149,7 @@ describe('QdrRedeemScreen', () => {
   });
 
   it('marks a pushed bar item while it is open, then "Tokens" again', async () => {
-    serve(marketReply());
+    stubOperator();
     openRedeem();
     await screen.findByText('Available Services');
     fireEvent.press(screen.getByLabelText('Players'));
@@ -159,7 +163,7 @@ describe('QdrRedeemScreen', () => {
   });
 
   it('"Market" goes back to the same dashboard through the token screen', async () => {
-    serve(marketReply());
+    stubOperator();
     openRedeem();
     await screen.findByText('Available Services');
     fireEvent.press(screen.getByLabelText('Market'));

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPendingResults } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
-import { stubOperator } from '../../test/operator_stub';
+import { json, lostConnection, stubOperator, type StubReply } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames, stackRoutes } from '../../test/screen_harness';
 import { QdrTokensScreen } from './qdr_tokens_screen';
 
@@ -21,13 +20,18 @@ function qdrReply(data: object = {}): StubReply {
   return json({ success: true, data });
 }
 
+/**
+ * The stand-in, answering the token load with these replies in turn (the last one from then
+ * on), replies it would not write itself; "fail" loses the connection.
+ */
 function serve(...replies: (StubReply | 'fail')[]) {
+  const operator = stubOperator();
   const queue = [...replies];
-  return stubFetch(() => {
+  operator.replyOn(/^user\/qdr\.php$/, () => {
     const next = queue.length > 1 ? queue.shift()! : queue[0];
-    if (next === 'fail') throw new TypeError('Network request failed');
-    return next;
+    return next === 'fail' ? lostConnection() : next;
   });
+  return operator;
 }
 
 function openTokens(below: ('/dashboard' | 'PlayersList')[] = ['/dashboard']) {
@@ -130,19 +134,19 @@ describe('QdrTokensScreen', () => {
   });
 
   it('opens the marketplace and does not reload when it closes', async () => {
-    const { requests } = serve(qdrReply({ total_tokens: 7 }));
+    const { requests } = stubOperator();
     openTokens();
     fireEvent.press(await screen.findByText('Redeem Tokens'));
     await settle();
     expect(stackRouteNames()).toEqual(['/dashboard', 'QdrTokens', 'QdrRedeem']);
     fireEvent.press(screen.getByText('Close without result'));
     await settle();
-    expect(screen.getByText('7.00')).toBeTruthy();
+    expect(screen.getByTestId('qdr-total')).toHaveTextContent('225.00');
     expect(requests).toHaveLength(1);
   });
 
   it('"Market" returns to the dashboard below instead of stacking a new one', async () => {
-    serve(qdrReply());
+    stubOperator();
     openTokens(['/dashboard', 'PlayersList']);
     await screen.findByText('Token Breakdown');
     const dashboardKey = stackRoutes()[0];
@@ -155,7 +159,7 @@ describe('QdrTokensScreen', () => {
   });
 
   it('"Market" opens a dashboard in its place when none is below', async () => {
-    serve(qdrReply());
+    stubOperator();
     openTokens([]);
     await screen.findByText('Token Breakdown');
     fireEvent.press(screen.getByLabelText('Market'));
@@ -168,7 +172,7 @@ describe('QdrTokensScreen', () => {
     ['Portfolio', 'Portfolio'],
     ['Clubs', 'ClubsList'],
   ])('"%s" replaces the token screen', async (label, route) => {
-    serve(qdrReply());
+    stubOperator();
     openTokens();
     await screen.findByText('Token Breakdown');
     fireEvent.press(screen.getByLabelText(label));

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QdrData, QdrReward } from '../../models/qdr_model';
 import { pushScreen, returnToRoute } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { useQdrQuery } from '../../queries/qdr';
-import { colors, outfit, withOpacity } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import type { IconName } from '../../theme/server_icons';
 import { NumberFormatter } from '../../utils/number_formatter';
 import {
@@ -16,7 +16,7 @@ import {
   NAV_TOKENS,
   replaceWithDestination,
 } from '../../widgets/bottom_nav_bar';
-import { EmptyView, QueryView } from '../../widgets/ui';
+import { AppText, EmptyView, QueryView, RefreshableScrollView } from '../../widgets/ui';
 
 const amount = NumberFormatter.formatCurrency;
 const RECENT_LIMIT = 10;
@@ -49,18 +49,24 @@ function MainTokenCard({ total }: { total: number }) {
       <View style={styles.coin}>
         <MaterialIcons name="toll" size={34} color={colors.background} />
       </View>
-      <Text style={[outfit(36, 800), styles.centred]} testID="qdr-total">
+      <AppText size={36} weight={800} style={styles.centred} testID="qdr-total">
         {amount(total)}
-      </Text>
-      <Text style={outfit(16, 700, colors.accent)}>QDR</Text>
-      <Text style={[outfit(13, 400, colors.muted), styles.gapTop]}>Total Token Balance</Text>
+      </AppText>
+      <AppText size={16} weight={700} color="accent">
+        QDR
+      </AppText>
+      <AppText size={13} color="muted" style={styles.gapTop}>
+        Total Token Balance
+      </AppText>
       <Pressable
         accessibilityRole="button"
         style={styles.redeem}
         onPress={() => pushScreen('QdrRedeem')}
       >
         <MaterialIcons name="swap-horiz" size={20} color={colors.background} />
-        <Text style={[outfit(15, 700, colors.background), styles.redeemText]}>Redeem Tokens</Text>
+        <AppText size={15} weight={700} color="background" style={styles.redeemText}>
+          Redeem Tokens
+        </AppText>
       </Pressable>
     </View>
   );
@@ -71,10 +77,12 @@ function InfoBanner() {
     <View style={[styles.card, styles.info]}>
       <MaterialIcons name="info-outline" size={22} color={colors.cyan} />
       <View style={styles.infoText}>
-        <Text style={outfit(15, 700)}>Earn QDR Tokens</Text>
-        <Text style={[outfit(13, 400, colors.muted), styles.gapTop]}>
+        <AppText size={15} weight={700}>
+          Earn QDR Tokens
+        </AppText>
+        <AppText size={13} color="muted" style={styles.gapTop}>
           Earn tokens through deposits, trades, and betting activities. Convert to USDT soon!
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -83,15 +91,21 @@ function InfoBanner() {
 function TokenBreakdown({ data }: { data: QdrData }) {
   return (
     <View style={styles.section}>
-      <Text style={[outfit(18, 700), styles.heading]}>Token Breakdown</Text>
+      <AppText size={18} weight={700} style={styles.heading}>
+        Token Breakdown
+      </AppText>
       <View style={styles.grid}>
         {BREAKDOWN.map((item) => (
           <View key={item.label} style={[styles.card, styles.breakdown]}>
             <View style={[styles.glyphBox, { backgroundColor: withOpacity(item.color, 0.15) }]}>
               <MaterialIcons name={item.icon} size={20} color={item.color} />
             </View>
-            <Text style={[outfit(18, 800), styles.gapTop]}>{amount(item.value(data))}</Text>
-            <Text style={outfit(12, 500, colors.muted)}>{item.label}</Text>
+            <AppText size={18} weight={800} style={styles.gapTop}>
+              {amount(item.value(data))}
+            </AppText>
+            <AppText size={12} weight={500} color="muted">
+              {item.label}
+            </AppText>
           </View>
         ))}
       </View>
@@ -106,16 +120,18 @@ function ActivityItem({ reward, isLast }: { reward: QdrReward; isLast: boolean }
         <MaterialIcons name="toll" size={20} color={colors.accent} />
       </View>
       <View style={styles.activityText}>
-        <Text style={outfit(14, 600)} numberOfLines={1}>
+        <AppText size={14} weight={600} numberOfLines={1}>
           {reward.displayType}
-        </Text>
-        <Text style={outfit(12, 400, colors.muted)} numberOfLines={1}>
+        </AppText>
+        <AppText size={12} color="muted" numberOfLines={1}>
           {`₦${amount(reward.activityAmount)} • ${reward.formattedDate}`}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.earned}>
-        <Text style={outfit(14, 700, colors.accent)}>{`+${amount(reward.tokensEarned)}`}</Text>
-        <Text style={outfit(10, 600, colors.muted)}>QDR</Text>
+        <AppText size={14} weight={700} color="accent">{`+${amount(reward.tokensEarned)}`}</AppText>
+        <AppText size={10} weight={600} color="muted">
+          QDR
+        </AppText>
       </View>
     </View>
   );
@@ -126,10 +142,14 @@ function RecentActivity({ rewards }: { rewards: readonly QdrReward[] }) {
   return (
     <View style={styles.section}>
       <View style={styles.headerRow}>
-        <Text style={outfit(18, 700)}>Recent Activity</Text>
+        <AppText size={18} weight={700}>
+          Recent Activity
+        </AppText>
         {rewards.length > 0 ? (
           <Pressable accessibilityRole="button" hitSlop={8} onPress={() => {}}>
-            <Text style={outfit(14, 600, colors.accent)}>See All</Text>
+            <AppText size={14} weight={600} color="accent">
+              See All
+            </AppText>
           </Pressable>
         ) : null}
       </View>
@@ -168,18 +188,10 @@ export function QdrTokensScreen() {
   const body = (
     <QueryView query={query} onRetry={load} failureText="Failed to load QDR tokens" serverOnly>
       {(data) => (
-        <ScrollView
+        <RefreshableScrollView
           testID="qdr-content"
           contentContainerStyle={styles.content}
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={load}
-              tintColor={colors.accent}
-              colors={[colors.accent]}
-            />
-          }
+          onRefresh={load}
         >
           <>
             <MainTokenCard total={data.totalTokens} />
@@ -187,7 +199,7 @@ export function QdrTokensScreen() {
             <TokenBreakdown data={data} />
             <RecentActivity rewards={data.rewards} />
           </>
-        </ScrollView>
+        </RefreshableScrollView>
       )}
     </QueryView>
   );
@@ -196,9 +208,9 @@ export function QdrTokensScreen() {
     <SafeAreaView style={styles.screen} edges={['top']} testID={screenTestId('QdrTokens')}>
       <View style={styles.titleBar}>
         <MaterialIcons name="token" size={24} color={colors.accent} />
-        <Text accessibilityRole="header" style={[outfit(22, 700), styles.title]}>
+        <AppText accessibilityRole="header" size={22} weight={700} style={styles.title}>
           QDR Tokens
-        </Text>
+        </AppText>
       </View>
       <View style={styles.body}>{body}</View>
       <BottomNavBar currentIndex={selectedNav} onSelect={goTo} />

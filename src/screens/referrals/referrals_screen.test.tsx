@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch } from '../../test/fetch_stub';
 import { clipboardState, linkingState, shareState } from '../../test/native_fakes';
-import { stubOperator } from '../../test/operator_stub';
+import { json, stubOperator } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
 import { referralsReply } from '../../test/referral_fixture';
 import { ReferralsScreen } from './referrals_screen';
@@ -63,11 +62,24 @@ describe('ReferralsScreen', () => {
       "Failed to load referral data: The server's reply could not be read",
     ],
   ])('shows a failed load without "Exception: " %#', async (reply, text) => {
-    stubFetch(() => reply);
+    const { replyOn } = stubOperator();
+    const restore = replyOn(/^referrals\.php$/, reply);
     renderScreen('Referrals', ReferralsScreen);
     expect(await screen.findByText(text)).toBeTruthy();
-    stubFetch(() => json(referralsReply({}, { qdr_per_referral: 0 })));
+    restore();
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText('Earn 0 QDR per Referral')).toBeTruthy();
+    expect(await screen.findByText('Earn 100 QDR per Referral')).toBeTruthy();
+  });
+
+  it("shows the stand-in's own refusal and loads once it lifts", async () => {
+    const { state } = stubOperator();
+    state.flags.referralsRefuse = true;
+    renderScreen('Referrals', ReferralsScreen);
+    expect(
+      await screen.findByText('Failed to load referral data: Referrals are paused'),
+    ).toBeTruthy();
+    state.flags.referralsRefuse = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('total-referrals')).toHaveTextContent('2');
   });
 });

@@ -1,78 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ReferralResponse } from '../../models/referral_model';
 import { useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { clipboard } from '../../platform/clipboard';
-import { shareText } from '../../platform/share';
+import { shareSheet } from '../../platform/share';
 import { urlLauncher } from '../../platform/url_launcher';
 import { useReferralsQuery } from '../../queries/referrals';
-import { colors, withOpacity } from '../../theme';
+import { colors } from '../../theme';
 import { whatsAppShareUrl } from '../../utils/contact_links';
-import { cleanError } from '../../utils/errors';
-import { GradientFill } from '../../widgets/gradient_fill';
-import { TopBanner } from '../../overlay/top_banner';
-import { AppBar, AppText, ErrorView, LoadingView } from '../../widgets/ui';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { TopBanner } from '../../overlay/notices';
+import { AppBar, QueryView } from '../../widgets/ui';
+import { ReferralContent } from './referral_parts';
 
 export const shareMessage = (link: string) =>
   `Join me on Quendra! Trade football like stocks.\n\nUse my referral link: ${link}`;
 
 export const whatsAppMessage = (link: string) =>
   `🚀 Join Quendra and start trading sports like stocks!\n\nUse my referral link to get started: ${link}`;
-
-function HowItWorksStep(props: { number: string; title: string; text: string; tint: string }) {
-  return (
-    <View style={styles.step}>
-      <View style={[styles.stepNumber, { backgroundColor: withOpacity(props.tint, 0.15) }]}>
-        <AppText variant="bodyStrong" weight={800} style={{ color: props.tint }}>
-          {props.number}
-        </AppText>
-      </View>
-      <View style={styles.stepText}>
-        <AppText variant="bodyStrong" weight={700}>
-          {props.title}
-        </AppText>
-        <AppText variant="caption" color="muted">
-          {props.text}
-        </AppText>
-      </View>
-    </View>
-  );
-}
-
-function ShareButton(props: { label: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.shareButton, { backgroundColor: props.color }]}
-      onPress={props.onPress}
-    >
-      <MaterialIcons name="share" size={18} color={colors.white} />
-      <AppText variant="bodyStrong" weight={700} style={styles.shareLabel}>
-        {props.label}
-      </AppText>
-    </Pressable>
-  );
-}
-
-function Benefit(props: { icon: IconName; title: string; text: string }) {
-  return (
-    <View style={[styles.card, styles.benefit]}>
-      <MaterialIcons name={props.icon} size={26} color={colors.aqua} />
-      <AppText variant="bodyStrong" weight={700} style={styles.benefitTitle}>
-        {props.title}
-      </AppText>
-      <AppText variant="caption" color="muted">
-        {props.text}
-      </AppText>
-    </View>
-  );
-}
 
 /** The referral statistics and link, with copy, WhatsApp and the share sheet. */
 export function ReferralsScreen() {
@@ -93,7 +38,7 @@ export function ReferralsScreen() {
   const _shareGeneric = async () => {
     if (!response) return;
     try {
-      await shareText(shareMessage(response.referralLink), 'Join Quendra');
+      await shareSheet.shareText(shareMessage(response.referralLink), 'Join Quendra');
     } catch {
       // Nothing to say: the sheet did not open.
     }
@@ -113,233 +58,30 @@ export function ReferralsScreen() {
     void _shareGeneric();
   };
 
-  const renderContent = (data: ReferralResponse) => {
-    const stats = data.referralStats;
-    return (
-      <ScrollView
-        testID="referrals-content"
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void query.refetch()}
-            tintColor={colors.cyan}
-            colors={[colors.cyan]}
-          />
-        }
-      >
-        <View style={styles.hero}>
-          <GradientFill from={colors.aqua} to={colors.blue} />
-          <MaterialIcons name="groups" size={36} color={colors.white} />
-          <AppText variant="display" style={styles.heroCount} testID="total-referrals">
-            {String(stats.totalReferrals)}
-          </AppText>
-          <AppText variant="bodyStrong">Total Friends Referred</AppText>
-          <View style={styles.heroBox}>
-            <MaterialIcons name="star" size={18} color={colors.amber} />
-            <AppText variant="bodyStrong" style={styles.heroBoxLabel}>
-              QDR Earned
-            </AppText>
-            <AppText variant="bodyLarge" weight={800} color="accent" testID="qdr-earned">
-              {String(stats.totalQdrEarned)}
-            </AppText>
-          </View>
-        </View>
-
-        <View style={[styles.card, styles.reward]}>
-          <MaterialIcons name="card-giftcard" size={28} color={colors.amber} />
-          <View style={styles.rewardText}>
-            <AppText variant="subtitle" weight={700}>
-              {`Earn ${stats.qdrPerReferral} QDR per Referral`}
-            </AppText>
-            <AppText color="muted" style={styles.gapTop}>
-              Get rewarded with QDR tokens for every friend who joins using your link
-            </AppText>
-            <View style={styles.infoRow}>
-              <MaterialIcons name="info-outline" size={14} color={colors.muted} />
-              <AppText variant="caption" color="muted" style={styles.infoText}>
-                QDR tokens can be used for platform benefits
-              </AppText>
-            </View>
-          </View>
-        </View>
-
-        <View style={styles.card}>
-          <View style={styles.rowCentre}>
-            <MaterialIcons name="link" size={22} color={colors.cyan} />
-            <View style={styles.linkHead}>
-              <AppText variant="bodyLarge" weight={700}>
-                Your Referral Link
-              </AppText>
-              <AppText variant="caption" color="muted">
-                Share with friends to earn rewards
-              </AppText>
-            </View>
-          </View>
-          <View style={styles.linkBox}>
-            <AppText
-              testID="referral-link"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.linkText}
-            >
-              {data.referralLink}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.copy}
-              onPress={() => void _copyLink()}
-            >
-              <AppText variant="label" weight={700} color="background">
-                Copy
-              </AppText>
-            </Pressable>
-          </View>
-          <AppText variant="small" color="muted" style={styles.shareVia}>
-            SHARE VIA
-          </AppText>
-          <View style={styles.shareRow}>
-            <ShareButton
-              label="WhatsApp"
-              color={colors.whatsapp}
-              onPress={() => void _shareViaWhatsApp()}
-            />
-            <ShareButton label="More" color={colors.violet} onPress={() => void _shareGeneric()} />
-          </View>
-        </View>
-
-        <View style={styles.card}>
-          <View style={styles.rowCentre}>
-            <MaterialIcons name="help-outline" size={22} color={colors.cyan} />
-            <AppText variant="bodyLarge" weight={700} style={styles.infoText}>
-              How it Works
-            </AppText>
-          </View>
-          <HowItWorksStep
-            number="1"
-            title="Share Your Link"
-            text="Send your unique referral link to friends and family"
-            tint={colors.blue}
-          />
-          <HowItWorksStep
-            number="2"
-            title="They Sign Up"
-            text="Your friends create an account using your referral link"
-            tint={colors.aqua}
-          />
-          <HowItWorksStep
-            number="3"
-            title="Earn Rewards"
-            text={`Get ${stats.qdrPerReferral} QDR tokens instantly for each successful referral`}
-            tint={colors.amber}
-          />
-        </View>
-
-        <View style={styles.benefits}>
-          <Benefit icon="bolt" title="Instant Rewards" text="Get QDR tokens" />
-          <Benefit icon="all-inclusive" title="Unlimited" text="No limit on referrals" />
-        </View>
-      </ScrollView>
-    );
-  };
-
-  const renderBody = () => {
-    if (query.isFetching) return <LoadingView color={colors.cyan} />;
-    if (query.isError) {
-      return (
-        <ErrorView
-          title="Failed to load referral data"
-          message={cleanError(query.error, 'Failed to load referral data')}
-          onRetry={() => void query.refetch()}
-        />
-      );
-    }
-    return response ? renderContent(response) : <LoadingView color={colors.cyan} />;
-  };
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={screenTestId('Referrals')}>
       <AppBar title="Referrals" centerTitle backgroundColor={colors.backgroundDeep} />
-      {renderBody()}
+      <QueryView
+        query={query}
+        onRetry={() => void query.refetch()}
+        failureText="Failed to load referral data"
+        errorTitle="Failed to load referral data"
+        accent={colors.cyan}
+      >
+        {(data) => (
+          <ReferralContent
+            data={data}
+            onRefresh={() => void query.refetch()}
+            onCopy={() => void _copyLink()}
+            onWhatsApp={() => void _shareViaWhatsApp()}
+            onShare={() => void _shareGeneric()}
+          />
+        )}
+      </QueryView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundDeep },
-  content: { padding: 16, paddingBottom: 32 },
-  hero: {
-    borderRadius: 20,
-    overflow: 'hidden',
-    alignItems: 'center',
-    padding: 24,
-  },
-  heroCount: { marginTop: 8 },
-  heroBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginTop: 18,
-    backgroundColor: 'rgba(255,255,255,0.18)',
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  heroBoxLabel: { flex: 1, marginLeft: 8 },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    padding: 16,
-    marginTop: 16,
-  },
-  reward: { flexDirection: 'row' },
-  rewardText: { flex: 1, marginLeft: 12 },
-  gapTop: { marginTop: 6 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  infoText: { marginLeft: 6 },
-  rowCentre: { flexDirection: 'row', alignItems: 'center' },
-  linkHead: { marginLeft: 10 },
-  linkBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.backgroundDeep,
-    borderRadius: 12,
-    paddingLeft: 12,
-    paddingRight: 6,
-    paddingVertical: 6,
-    marginTop: 14,
-  },
-  linkText: { flex: 1, marginRight: 8 },
-  copy: {
-    backgroundColor: colors.cyan,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  shareVia: { marginTop: 16, letterSpacing: 1.2 },
-  shareRow: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  shareButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-    paddingVertical: 12,
-  },
-  shareLabel: { marginLeft: 6 },
-  step: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  stepNumber: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: { flex: 1, marginLeft: 12 },
-  benefits: { flexDirection: 'row', gap: 12 },
-  benefit: { flex: 1, alignItems: 'flex-start' },
-  benefitTitle: { marginTop: 8 },
 });

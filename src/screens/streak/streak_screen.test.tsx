@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch, type StubReply } from '../../test/fetch_stub';
-import { stubOperator } from '../../test/operator_stub';
+import { json, stubOperator, type StubReply } from '../../test/operator_stub';
 import { renderScreen } from '../../test/screen_harness';
 import { StreakScreen } from './streak_screen';
 
@@ -44,9 +43,11 @@ function streakReply(over: { streak?: object; [key: string]: unknown } = {}) {
   };
 }
 
-function serve(...replies: StubReply[]) {
-  const queue = [...replies];
-  return stubFetch(() => queue.shift() ?? replies[replies.length - 1]);
+/** The stand-in, answering the rewards screen's load with a reply it would not write itself. */
+function serve(reply: StubReply) {
+  const operator = stubOperator();
+  operator.replyOn(/get_streak_data/, reply);
+  return operator;
 }
 
 function openStreak() {
@@ -234,28 +235,20 @@ describe('StreakScreen', () => {
   });
 
   it('a lost connection shows "Connection error" and Try Again loads again', async () => {
-    let fail = true;
-    stubFetch(() => {
-      if (fail) throw new TypeError('Network request failed');
-      return json(streakReply());
-    });
+    stubOperator().fault('streak/get_streak_data.php', 'drop');
     openStreak();
     expect(await screen.findByText('Connection error')).toBeTruthy();
-    fail = false;
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('DAY STREAK')).toBeTruthy();
   });
 
   it('keeps the tasks tab through a pull to refresh', async () => {
-    let release = () => {};
-    const { requests } = stubFetch(async () => {
-      if (requests.length > 1) await new Promise<void>((resolve) => (release = resolve));
-      return json(streakReply());
-    });
+    const { hold, requests } = stubOperator();
     openStreak();
     await screen.findByText('DAY STREAK');
     fireEvent.press(screen.getByText('⚡  Tasks'));
     expect(screen.getByRole('tab', { name: '⚡  Tasks' })).toBeSelected();
+    const release = hold(/get_streak_data/);
     const refresh = screen.getByTestId('tasks-page').props.refreshControl;
     act(() => refresh.props.onRefresh());
     expect(await screen.findByText('Loading rewards...')).toBeTruthy();

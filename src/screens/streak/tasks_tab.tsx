@@ -1,23 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { QdrTask, TasksData } from '../../models/streak_model';
 import { haptics } from '../../platform/haptics';
-import { colors, outfit, withOpacity } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { taskIcon } from '../../theme/server_icons';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 import { categoryColor } from '../../widgets/reward_look';
-import { stagger } from './streak_tab';
+import { earnedQdr, progressPercent, staggerWindow, taskProgress } from './streak_math';
+import { EASE_OUT_CUBIC, stagger } from './streak_motion';
+import { AppText } from '../../widgets/ui';
 
-const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
-const MUTED_WHITE = 'rgba(255,255,255,0.38)';
-
-/** The share of tasks done; not capped at 1, so a count above the total reads above 100 %. */
-export function taskProgress(tasks: TasksData): number {
-  return tasks.totalCount === 0 ? 0 : tasks.completedCount / tasks.totalCount;
-}
+const MUTED_WHITE = withOpacity(colors.white, 0.38);
 
 function ProgressBar({ fraction }: { fraction: number }) {
   const fill = useAnimatedValue(Math.min(Math.max(fraction, 0), 1));
@@ -57,29 +53,31 @@ function ProgressBar({ fraction }: { fraction: number }) {
 
 function TasksProgress({ tasks, completed }: { tasks: TasksData; completed: readonly QdrTask[] }) {
   const fraction = taskProgress(tasks);
-  const earned = completed.reduce((sum, task) => sum + task.qdrReward, 0);
+  const earned = earnedQdr(completed);
   return (
     <View style={styles.card}>
       <View style={styles.progressTop}>
         <View style={styles.flex}>
-          <Text style={outfit(16, 700)}>
+          <AppText size={16} weight={700}>
             {`🎯 ${tasks.completedCount} of ${tasks.totalCount} completed`}
-          </Text>
-          <Text style={[outfit(13, 400, colors.muted), styles.gapTop]}>
+          </AppText>
+          <AppText size={13} color="muted" style={styles.gapTop}>
             Keep going to earn more QDR
-          </Text>
+          </AppText>
         </View>
         <View style={styles.earned}>
-          <Text style={outfit(24, 800, colors.amber)} testID="tasks-earned">
+          <AppText size={24} weight={800} color="amber" testID="tasks-earned">
             {`+${earned}`}
-          </Text>
-          <Text style={outfit(11, 500, colors.muted)}>QDR earned</Text>
+          </AppText>
+          <AppText size={11} weight={500} color="muted">
+            QDR earned
+          </AppText>
         </View>
       </View>
       <ProgressBar fraction={fraction} />
-      <Text style={[outfit(12, 700, colors.rewardViolet), styles.percent]}>
-        {`${Math.round(fraction * 100)}% complete`}
-      </Text>
+      <AppText size={12} weight={700} color="rewardViolet" style={styles.percent}>
+        {`${progressPercent(fraction)}% complete`}
+      </AppText>
     </View>
   );
 }
@@ -87,9 +85,13 @@ function TasksProgress({ tasks, completed }: { tasks: TasksData; completed: read
 function SectionLabel({ title, count, color }: { title: string; count: number; color: string }) {
   return (
     <View style={styles.section}>
-      <Text style={outfit(15, 700)}>{title}</Text>
+      <AppText size={15} weight={700}>
+        {title}
+      </AppText>
       <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.15) }]}>
-        <Text style={outfit(12, 800, color)}>{String(count)}</Text>
+        <AppText size={12} weight={800} tint={color}>
+          {String(count)}
+        </AppText>
       </View>
     </View>
   );
@@ -104,10 +106,9 @@ function TaskCard({
   order: number;
   entrance: Animated.Value;
 }) {
-  const start = Math.min(0.08 * order, 0.8);
-  const end = Math.min(start + 0.3, 1);
-  const opacity = stagger(entrance, start, end, [0, 1], EASE_OUT_CUBIC);
-  const rise = stagger(entrance, start, end, [20, 0], EASE_OUT_CUBIC);
+  const window = staggerWindow(order, 0.08, 0.8, 0.3);
+  const opacity = stagger(entrance, window, [0, 1], EASE_OUT_CUBIC);
+  const rise = stagger(entrance, window, [20, 0], EASE_OUT_CUBIC);
   const done = task.isCompleted;
   const color = categoryColor(task.category);
   return (
@@ -137,20 +138,25 @@ function TaskCard({
           )}
         </View>
         <View style={styles.taskText}>
-          <Text
-            style={[outfit(15, 700, done ? colors.muted : colors.white), done && styles.struck]}
+          <AppText
+            size={15}
+            weight={700}
+            color={done ? 'muted' : 'white'}
+            style={done && styles.struck}
           >
             {task.title}
-          </Text>
-          <Text style={[outfit(12, 400, colors.muted), styles.gapTop]} numberOfLines={2}>
+          </AppText>
+          <AppText size={12} color="muted" style={styles.gapTop} numberOfLines={2}>
             {task.description}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.reward}>
-          <Text style={outfit(15, 800, done ? colors.muted : colors.amber)}>
+          <AppText size={15} weight={800} color={done ? 'muted' : 'amber'}>
             {`+${task.qdrReward}`}
-          </Text>
-          <Text style={outfit(10, 600, done ? colors.muted : colors.amber)}>QDR</Text>
+          </AppText>
+          <AppText size={10} weight={600} color={done ? 'muted' : 'amber'}>
+            QDR
+          </AppText>
         </View>
       </Pressable>
     </Animated.View>
@@ -200,7 +206,7 @@ const styles = StyleSheet.create({
   track: {
     height: 10,
     borderRadius: 5,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: withOpacity(colors.white, 0.08),
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: 5, overflow: 'hidden' },

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AGENT_REPLY, chatConversationOf } from '../../../e2e/operator/routes/chat';
 import { resetOverlays } from '../../overlay/overlay_store';
-import { json, stubFetch } from '../../test/fetch_stub';
 import * as ImagePicker from 'expo-image-picker';
 import { filesState, linkingState } from '../../test/native_fakes';
 import { stubOperator } from '../../test/operator_stub';
@@ -67,15 +66,13 @@ describe('SupportScreen', () => {
   });
 
   it('sends nothing for blanks and keeps the text when the send fails', async () => {
-    const { requests, answer } = await openChat();
+    const { requests, state } = await openChat();
     const before = requests.length;
     fireEvent.changeText(screen.getByPlaceholderText(INPUT), '   ');
     fireEvent.press(screen.getByLabelText('Send'));
     expect(requests.length).toBe(before);
 
-    stubFetch((request) =>
-      request.method === 'POST' ? json({ success: false, error: 'Closed' }) : answer(request),
-    );
+    state.flags.chatSendRefuse = true;
     fireEvent.changeText(screen.getByPlaceholderText(INPUT), 'Hello?');
     fireEvent.press(screen.getByLabelText('Send'));
     expect(await screen.findByText('Failed to send message')).toBeTruthy();

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
-import { AppText, SummaryRow } from '../../widgets/ui';
+import { AppText, AppTextInput, SummaryRow } from '../../widgets/ui';
 import { amountAfterFee, WITHDRAW_FEE } from './withdraw_math';
 
 const whole = NumberFormatter.formatWholeNumber;
@@ -25,14 +25,16 @@ export function AmountInput({ text, onChangeText, onMin, onHalf, onMax }: Amount
         <AppText variant="title" color="accent">
           ₦
         </AppText>
-        <TextInput
+        <AppTextInput
           accessibilityLabel="Amount"
           value={text}
           onChangeText={onChangeText}
           placeholder="0"
           placeholderTextColor={colors.muted}
           keyboardType="numeric"
-          style={[styles.input, outfit(22, 700)]}
+          size={22}
+          weight={700}
+          style={styles.input}
         />
       </View>
       <View style={styles.quick}>

@@ -1,18 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BankEntry } from '../../models/withdraw_model';
 import { toText } from '../../models/fields';
-import { colors, outfit } from '../../theme';
-import { AppText } from '../../widgets/ui';
+import { colors, withOpacity } from '../../theme';
+import { AppText, AppTextInput } from '../../widgets/ui';
 
 interface BankPickerSheetProps {
   banks: readonly BankEntry[];
@@ -39,12 +32,14 @@ export function BankPickerSheet({ banks, selectedCode, onSelect }: BankPickerShe
       </AppText>
       <View style={styles.search}>
         <MaterialIcons name="search" size={20} color={colors.muted} />
-        <TextInput
+        <AppTextInput
           value={search}
           onChangeText={setSearch}
           placeholder="Search bank..."
           placeholderTextColor={colors.muted}
-          style={[styles.searchInput, outfit(15, 500)]}
+          size={15}
+          weight={500}
+          style={styles.searchInput}
         />
       </View>
       <ScrollView style={{ maxHeight: height * 0.45 }} keyboardShouldPersistTaps="handled">
@@ -99,6 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 10,
   },
-  selected: { backgroundColor: 'rgba(0,255,135,0.1)' },
+  selected: { backgroundColor: withOpacity(colors.accent, 0.1) },
   grow: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedBank } from '../../models/withdraw_model';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/ui';
+import { NewBankForm } from './new_bank_form';
 import type { BankForm } from './use_bank_form';
 import { MAX_SAVED_BANKS } from './withdraw_math';
 
@@ -75,7 +76,6 @@ export function BankSection(props: BankSectionProps) {
   const { form, isLookingUp } = props;
   const count = form.savedBanks.length;
   const canSaveMore = count < MAX_SAVED_BANKS;
-  const hasTen = form.accountNumber.length === 10 && form.bankCode !== null;
   return (
     <View style={styles.section}>
       <View style={styles.header}>
@@ -123,91 +123,15 @@ export function BankSection(props: BankSectionProps) {
           </AppText>
         </View>
       ) : (
-        <View style={styles.newBank}>
-          {count > 0 ? (
-            <View style={styles.row}>
-              <MaterialIcons name="add-circle-outline" size={18} color={colors.blue} />
-              <AppText variant="bodyStrong" weight={700}>
-                New Bank
-              </AppText>
-            </View>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            testID="bank-row"
-            style={styles.field}
-            onPress={props.onPickBank}
-          >
-            <AppText color="muted">Bank</AppText>
-            <View style={styles.row}>
-              <AppText color={form.bankName ? 'white' : 'muted'} weight={600}>
-                {form.bankName ?? 'Select Bank'}
-              </AppText>
-              <MaterialIcons name="keyboard-arrow-down" size={20} color={colors.muted} />
-            </View>
-          </Pressable>
-          <View style={styles.field}>
-            <TextInput
-              accessibilityLabel="Account Number"
-              value={form.accountNumber}
-              onChangeText={props.onEditNumber}
-              placeholder="Account Number"
-              placeholderTextColor={colors.muted}
-              keyboardType="numeric"
-              maxLength={10}
-              style={[styles.grow, styles.numberInput, outfit(16, 600)]}
-            />
-            {hasTen ? (
-              isLookingUp ? (
-                <ActivityIndicator size="small" color={colors.accent} testID="lookup-spinner" />
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.verify}
-                  onPress={props.onVerify}
-                >
-                  <AppText variant="small" weight={700} color="background">
-                    Verify
-                  </AppText>
-                </Pressable>
-              )
-            ) : null}
-          </View>
-          <View style={styles.nameBox}>
-            <AppText variant="small" color="muted">
-              Account Name
-            </AppText>
-            {form.accountName ? (
-              <AppText variant="bodyStrong" weight={700} testID="account-name">
-                {form.accountName}
-              </AppText>
-            ) : (
-              <AppText variant="body" color="muted" style={styles.half}>
-                Will appear after verification
-              </AppText>
-            )}
-          </View>
-          {canSaveMore ? (
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: form.saveBank }}
-              style={styles.saveRow}
-              onPress={props.onToggleSave}
-            >
-              <View style={[styles.tick, form.saveBank && styles.tickOn]}>
-                {form.saveBank ? (
-                  <MaterialIcons name="check" size={14} color={colors.background} />
-                ) : null}
-              </View>
-              <View style={styles.grow}>
-                <AppText variant="label">Save this bank for future withdrawals</AppText>
-                <AppText variant="small" color="muted">
-                  You can save up to 2 bank profiles.
-                </AppText>
-              </View>
-            </Pressable>
-          ) : null}
-        </View>
+        <NewBankForm
+          form={form}
+          isLookingUp={isLookingUp}
+          canSaveMore={canSaveMore}
+          onPickBank={props.onPickBank}
+          onEditNumber={props.onEditNumber}
+          onVerify={props.onVerify}
+          onToggleSave={props.onToggleSave}
+        />
       )}
     </View>
   );
@@ -237,7 +161,7 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     backgroundColor: colors.cardRaised,
   },
-  savedSelected: { borderColor: colors.accent, backgroundColor: 'rgba(0,255,135,0.08)' },
+  savedSelected: { borderColor: colors.accent, backgroundColor: withOpacity(colors.accent, 0.08) },
   radio: {
     width: 20,
     height: 20,
@@ -255,43 +179,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  remove: { padding: 6, borderRadius: 8, backgroundColor: 'rgba(255,59,59,0.12)' },
+  remove: { padding: 6, borderRadius: 8, backgroundColor: withOpacity(colors.loss, 0.12) },
   payingTo: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,255,135,0.1)',
+    backgroundColor: withOpacity(colors.accent, 0.1),
   },
-  newBank: { gap: 10 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.cardRaised,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    minHeight: 50,
-  },
-  numberInput: { paddingVertical: 12 },
-  verify: {
-    backgroundColor: colors.accent,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
-  nameBox: { padding: 14, borderRadius: 12, backgroundColor: colors.card, gap: 4 },
-  half: { opacity: 0.5 },
-  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: colors.muted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: colors.accent, borderColor: colors.accent },
 });

@@ -1,10 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SavedBank } from '../../models/withdraw_model';
+import type { AccountLookup, SavedBank } from '../../models/withdraw_model';
 import { useIsMounted } from '../../navigation/helpers';
-import { withdrawService } from '../../queries/withdraw';
+import { TopCard } from '../../overlay/notices';
+import {
+  useAccountLookupQuery,
+  useDeleteBankMutation,
+  type LookupTarget,
+} from '../../queries/withdraw';
 import { cleanError } from '../../utils/errors';
-import { PageToast } from '../../overlay/page_toast';
 
 /** Where the money goes: a saved profile, or a new bank with a looked-up holder. */
 export interface BankForm {
@@ -19,159 +23,155 @@ export interface BankForm {
   readonly saveBank: boolean;
 }
 
-const EMPTY: BankForm = {
+type Choice = Omit<BankForm, 'accountName'>;
+
+const EMPTY: Choice = {
   savedBanks: [],
   savedIndex: null,
   bankCode: null,
   bankName: null,
   accountNumber: '',
-  accountName: '',
   saveBank: false,
 };
 
-function withSaved(form: BankForm, index: number): BankForm {
-  const bank = form.savedBanks[index];
-  if (!bank) return form;
+function withSaved(choice: Choice, index: number): Choice {
+  const bank = choice.savedBanks[index];
+  if (!bank) return choice;
   return {
-    ...form,
+    ...choice,
     savedIndex: index,
     bankCode: bank.bankCode,
     bankName: bank.bankName,
     accountNumber: bank.accountNumber,
-    accountName: bank.accountName,
     saveBank: false,
   };
 }
 
-function newBankForm(form: BankForm): BankForm {
+function newBankForm(choice: Choice): Choice {
+  return { ...choice, savedIndex: null, bankCode: null, bankName: null, accountNumber: '' };
+}
+
+/** A new bank with a 10-digit number is looked up; a saved profile carries its own holder. */
+function lookupTargetOf(choice: Choice): LookupTarget | null {
+  const { savedIndex, accountNumber, bankCode } = choice;
+  if (savedIndex !== null || accountNumber.length !== 10 || !bankCode) return null;
+  return { accountNumber, bankCode };
+}
+
+function holderOf(record: AccountLookup | null | undefined): unknown {
+  return record?.account_name;
+}
+
+const LOOKUP_TEXTS = {
+  found: 'Account verified!',
+  none: 'Could not verify account',
+  unreadable: 'Verification failed',
+} as const;
+
+function lookupResultOf(holder: unknown): keyof typeof LOOKUP_TEXTS {
+  if (holder === null || holder === undefined) return 'none';
+  return typeof holder === 'string' ? 'found' : 'unreadable';
+}
+
+/**
+ * The account-name lookup of the current number and bank: the name it found (only once its own
+ * reply is in) and a notice for each reply. A reply for another number or bank never shows.
+ */
+function useHolderLookup(target: LookupTarget | null) {
+  const lookup = useAccountLookupQuery(target);
+  // Asking again for the same number and bank (the "Verify" chip, the same bank picked again).
+  const [round, setRound] = useState(0);
+  const isAnswered =
+    target !== null && lookup.isSuccess && lookup.isFetchedAfterMount && !lookup.isFetching;
+  const holder = isAnswered ? holderOf(lookup.data) : undefined;
+  const reply = isAnswered
+    ? `${target.accountNumber}|${target.bankCode}|${round}|${lookup.dataUpdatedAt}`
+    : null;
+  const announced = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (reply === null || reply === announced.current) return;
+    announced.current = reply;
+    const result = lookupResultOf(holder);
+    TopCard.show(LOOKUP_TEXTS[result], result === 'found');
+  }, [reply, holder]);
+
+  const { refetch } = lookup;
+  const askAgain = useCallback(() => {
+    setRound((n) => n + 1);
+    void refetch();
+  }, [refetch]);
+
   return {
-    ...form,
-    savedIndex: null,
-    bankCode: null,
-    bankName: null,
-    accountNumber: '',
-    accountName: '',
+    accountName: typeof holder === 'string' ? holder : '',
+    isLookingUp: target !== null && lookup.isFetching,
+    askAgain,
   };
 }
 
 /** The bank section's state and operations. */
 export function useBankForm() {
   const isMounted = useIsMounted();
-  const current = useRef<BankForm>(EMPTY);
-  const [form, setForm] = useState<BankForm>(EMPTY);
-  const [lookups, setLookups] = useState(0);
+  const [choice, setChoice] = useState<Choice>(EMPTY);
+  const target = lookupTargetOf(choice);
+  const holder = useHolderLookup(target);
+  const removal = useDeleteBankMutation();
 
-  const commit = useCallback((change: (form: BankForm) => BankForm) => {
-    current.current = change(current.current);
-    setForm(current.current);
-  }, []);
-
-  const toast = useCallback(
-    (message: string, isSuccess: boolean) => {
-      if (isMounted()) PageToast.show(message, isSuccess);
-    },
-    [isMounted],
-  );
+  const saved = choice.savedIndex !== null ? choice.savedBanks[choice.savedIndex] : undefined;
+  const form: BankForm = { ...choice, accountName: saved?.accountName ?? holder.accountName };
 
   /** After a load: the saved profiles, and the default one (else the first) selected. */
-  const takeLoaded = useCallback(
-    (savedBanks: readonly SavedBank[]) => {
-      commit((f) => {
-        const next = { ...f, savedBanks };
-        if (savedBanks.length === 0) return next;
-        const preferred = savedBanks.findIndex((bank) => bank.isDefault);
-        return withSaved(next, preferred >= 0 ? preferred : 0);
-      });
-    },
-    [commit],
-  );
+  const takeLoaded = useCallback((savedBanks: readonly SavedBank[]) => {
+    setChoice((c) => {
+      const next = { ...c, savedBanks };
+      if (savedBanks.length === 0) return next;
+      const preferred = savedBanks.findIndex((bank) => bank.isDefault);
+      return withSaved(next, preferred >= 0 ? preferred : 0);
+    });
+  }, []);
 
-  const selectSavedBank = useCallback(
-    (index: number) => commit((f) => withSaved(f, index)),
-    [commit],
-  );
-
-  const switchToNewBank = useCallback(() => commit(newBankForm), [commit]);
-
-  const toggleSaveBank = useCallback(
-    () => commit((f) => ({ ...f, saveBank: !f.saveBank })),
-    [commit],
-  );
-
-  const resolveAccount = useCallback(async () => {
-    const { accountNumber, bankCode } = current.current;
-    if (accountNumber.length !== 10 || !bankCode) return;
-    setLookups((n) => n + 1);
-    // A reply counts only while the form still shows the number and bank it was asked for.
-    const stillAsked = () =>
-      current.current.accountNumber === accountNumber && current.current.bankCode === bankCode;
-    try {
-      const record = await withdrawService.resolveAccount(accountNumber, bankCode);
-      if (!isMounted() || !stillAsked()) return;
-      const name = record?.account_name;
-      if (name === null || name === undefined) {
-        commit((f) => ({ ...f, accountName: '' }));
-        toast('Could not verify account', false);
-      } else if (typeof name !== 'string') {
-        commit((f) => ({ ...f, accountName: '' }));
-        toast('Verification failed', false);
-      } else {
-        commit((f) => ({ ...f, accountName: name }));
-        toast('Account verified!', true);
-      }
-    } finally {
-      if (isMounted()) setLookups((n) => n - 1);
-    }
-  }, [commit, isMounted, toast]);
+  const selectSavedBank = (index: number) => setChoice((c) => withSaved(c, index));
+  const switchToNewBank = () => setChoice(newBankForm);
+  const toggleSaveBank = () => setChoice((c) => ({ ...c, saveBank: !c.saveBank }));
 
   /** An edit of the account number; any change forgets the holder found for the old one. */
-  const editAccountNumber = useCallback(
-    (text: string) => {
-      const changed = text !== current.current.accountNumber;
-      commit((f) => ({ ...f, accountNumber: text, accountName: changed ? '' : f.accountName }));
-      if (text.length === 10 && current.current.bankCode) void resolveAccount();
-    },
-    [commit, resolveAccount],
-  );
+  const editAccountNumber = (text: string) => setChoice((c) => ({ ...c, accountNumber: text }));
 
   /** A bank chosen in the picker: the new-bank form with that bank and no holder yet. */
-  const pickBank = useCallback(
-    (code: string, name: string) => {
-      commit((f) => ({ ...f, savedIndex: null, bankCode: code, bankName: name, accountName: '' }));
-      if (current.current.accountNumber.length === 10) void resolveAccount();
-    },
-    [commit, resolveAccount],
-  );
+  const pickBank = (code: string, name: string) => {
+    if (target !== null && target.bankCode === code) holder.askAgain();
+    setChoice((c) => ({ ...c, savedIndex: null, bankCode: code, bankName: name }));
+  };
 
-  const deleteBank = useCallback(
-    async (id: number) => {
-      const { savedIndex, savedBanks } = current.current;
-      if (savedIndex !== null && savedBanks[savedIndex]?.id === id) commit(newBankForm);
-      try {
-        const remaining = await withdrawService.deleteBank(id);
-        if (!isMounted()) return;
-        commit((f) => {
-          const next = { ...f, savedBanks: remaining };
-          return remaining.length > 0 ? withSaved(next, 0) : next;
-        });
-        toast('Bank account removed.', true);
-      } catch (error) {
-        toast(cleanError(error, 'Failed to remove bank. Try again.', { serverOnly: true }), false);
-      }
-    },
-    [commit, isMounted, toast],
-  );
+  const deleteBank = async (id: number) => {
+    if (saved?.id === id) setChoice(newBankForm);
+    try {
+      const remaining = await removal.mutateAsync(id);
+      if (!isMounted()) return;
+      setChoice((c) => {
+        const next = { ...c, savedBanks: remaining };
+        return remaining.length > 0 ? withSaved(next, 0) : next;
+      });
+      TopCard.show('Bank account removed.', true);
+    } catch (error) {
+      if (!isMounted()) return;
+      TopCard.show(
+        cleanError(error, 'Failed to remove bank. Try again.', { serverOnly: true }),
+        false,
+      );
+    }
+  };
 
   return {
     form,
-    isLookingUp: lookups > 0,
+    isLookingUp: holder.isLookingUp,
     takeLoaded,
     selectSavedBank,
     switchToNewBank,
     toggleSaveBank,
     editAccountNumber,
     pickBank,
-    resolveAccount,
+    resolveAccount: holder.askAgain,
     deleteBank,
   };
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DailyInfo, TradingInfo, WithdrawInfo } from '../../models/withdraw_model';
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { AppText } from '../../widgets/ui';
 import { fillOf, tradingNeed } from './withdraw_math';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  kycBanner: { borderColor: colors.loss, backgroundColor: 'rgba(255,59,59,0.08)' },
+  kycBanner: { borderColor: colors.loss, backgroundColor: withOpacity(colors.loss, 0.08) },
   kycButton: {
     flexDirection: 'row',
     gap: 8,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   track: {
     height: 8,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: withOpacity(colors.white, 0.08),
     overflow: 'hidden',
   },
   fill: { height: 8, borderRadius: 4 },

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedBank, WithdrawResponse } from '../../models/withdraw_model';
 import { showDialog } from '../../overlay/dialog';
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 import { AppText, SummaryRow } from '../../widgets/ui';
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,152,0,0.12)',
+    backgroundColor: withOpacity(colors.orange, 0.12),
   },
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withdrawWorld } from '../../../e2e/operator/routes/withdraw';
 import { resetOverlays } from '../../overlay/overlay_store';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
-import { PageToast } from '../../overlay/page_toast';
+import { resetNotices } from '../../overlay/notices';
 import { WithdrawScreen } from './withdraw_screen';
 
 function open(setUp: (op: ReturnType<typeof stubOperator>) => void = () => {}) {
@@ -25,7 +25,7 @@ async function pickBank(name: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   resetOverlays();
-  PageToast.reset();
+  resetNotices();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -111,6 +111,22 @@ describe('WithdrawScreen', () => {
     expect(screen.getByText('Fill in details')).toBeTruthy();
   });
 
+  it('announces each lookup of the shown number and bank, "Verify" included', async () => {
+    open();
+    await pickBank('Guaranty Trust Bank');
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '0123456789');
+    expect(await screen.findByTestId('top-card-success')).toHaveTextContent('Account verified!');
+
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '1111111111');
+    expect(await screen.findByTestId('top-card-error')).toHaveTextContent(
+      'Could not verify account',
+    );
+    expect(screen.queryByTestId('account-name')).toBeNull();
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(screen.getAllByTestId('top-card-error')).toHaveLength(2));
+    expect(screen.getAllByTestId('top-card-success')).toHaveLength(1);
+  });
+
   it('shows a refusal in a toast and keeps the entries; a lost answer is not confirmed', async () => {
     const op = open();
     await pickBank('Guaranty Trust Bank');
@@ -127,22 +143,15 @@ describe('WithdrawScreen', () => {
     expect(screen.getByLabelText('Amount').props.value).toBe('50,000');
 
     withdrawWorld(op.state).withdrawnToday = 0;
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as unknown as typeof fetch;
+    Object.assign(op.state.flags, { replyFault: 'drop', faultPath: 'payment/withdraw.php' });
     fireEvent.press(screen.getByText('Submit Withdrawal'));
     expect(await screen.findByText('Not confirmed')).toBeTruthy();
   });
 
   it('shows the fixed text for a load refused without a message', async () => {
-    const op = stubOperator();
-    op.state.users[0].kycStatus = 'verified';
-    global.fetch = jest.fn(async () => ({
-      status: 200,
-      headers: { get: () => 'application/json' },
-      arrayBuffer: async () => new TextEncoder().encode('{"success":false,"message":""}').buffer,
-    })) as unknown as typeof fetch;
-    renderScreen('Withdraw', WithdrawScreen);
+    open(({ state }) => {
+      state.flags.withdrawInfoRefusal = '';
+    });
     expect(await screen.findByText('Failed to load data')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
   });

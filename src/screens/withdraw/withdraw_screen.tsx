@@ -1,40 +1,68 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SavedBank } from '../../models/withdraw_model';
 import { pushForResult, useIsMounted, useScreenResult } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showBottomSheet } from '../../overlay/dialog';
-import { useMoneyAction } from '../../queries/use_money_action';
-import { useWithdrawQuery, withdrawService } from '../../queries/withdraw';
+import { TopCard } from '../../overlay/notices';
+import { useSubmitWithdrawalAction, useWithdrawQuery } from '../../queries/withdraw';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
-import { PageToast } from '../../overlay/page_toast';
-import { AppBar, AppText, ErrorView, LoadingView } from '../../widgets/ui';
-import { AmountInput, FeeSummary } from './amount_input';
+import { showMoneyOutcome } from '../../widgets/money_outcome';
+import { AppBar, QueryView } from '../../widgets/ui';
 import { BankPickerSheet } from './bank_picker_sheet';
-import { BankSection } from './bank_section';
-import { useBankForm } from './use_bank_form';
-import {
-  BalanceCard,
-  DailyLimit,
-  KycBanner,
-  ProcessingInfo,
-  TradingProgress,
-} from './withdraw_cards';
+import { useBankForm, type BankForm } from './use_bank_form';
 import { confirmDeleteBank, showWithdrawSuccess } from './withdraw_dialogs';
-import { canSubmit, enteredAmount, formatAmountText, quickAmountText } from './withdraw_math';
-import { showUnconfirmedDialog } from '../../widgets/unconfirmed_dialog';
+import { WithdrawContent } from './withdraw_form';
+import { canSubmit, enteredAmount } from './withdraw_math';
+
+/**
+ * Sends the withdrawal of `amount` to the form's bank and shows its outcome; after a success
+ * (or an unknown outcome) the screen leaves with true.
+ */
+function useWithdrawal(form: BankForm, amount: number, isReady: boolean) {
+  const { close, setResult } = useScreenResult<boolean>();
+  const isMounted = useIsMounted();
+  const { run, isRunning } = useSubmitWithdrawalAction();
+
+  const submit = async () => {
+    if (!isReady) return;
+    const outcome = await run({
+      amount,
+      bankCode: form.bankCode ?? '',
+      bankName: form.bankName ?? form.bankCode ?? '',
+      accountNumber: form.accountNumber,
+      accountName: form.accountName.trim(),
+      saveBank: form.savedIndex === null ? form.saveBank : false,
+    });
+    if (!isMounted()) return;
+    await showMoneyOutcome(outcome, {
+      onDone: async (response) => {
+        setResult(true);
+        if ((await showWithdrawSuccess(response)) === true) close(true);
+      },
+      onRefused: (error) =>
+        TopCard.show(
+          cleanError(error, 'Withdrawal failed. Try again.', { serverOnly: true }),
+          false,
+        ),
+      // Money may have moved: the opener reloads whichever way the screen is left.
+      onUnknown: () => setResult(true),
+    });
+  };
+
+  return { submit, isRunning };
+}
 
 /** Takes naira out of the wallet to a bank account; closes with true after a withdrawal. */
 export function WithdrawScreen() {
   const query = useWithdrawQuery();
-  const { close, setResult } = useScreenResult<boolean>();
+  const { close } = useScreenResult<boolean>();
   const isMounted = useIsMounted();
   const bank = useBankForm();
   const [amountText, setAmountText] = useState('');
-  const withdrawal = useMoneyAction(withdrawService.submitWithdrawal.bind(withdrawService));
 
   const { takeLoaded } = bank;
   const loadedAt = query.isSuccess ? query.dataUpdatedAt : 0;
@@ -44,7 +72,6 @@ export function WithdrawScreen() {
   }, [loadedAt, loadedBanks, takeLoaded]);
 
   const info = query.data?.info;
-  const banks = query.data?.banks ?? [];
   const amount = enteredAmount(amountText);
   const { form } = bank;
   const isReady = canSubmit({
@@ -54,18 +81,19 @@ export function WithdrawScreen() {
     accountNumber: form.accountNumber,
     accountName: form.accountName,
   });
+  const withdrawal = useWithdrawal(form, amount, isReady);
 
   const verifyIdentity = async () => {
-    const result = await pushForResult<boolean>('Kyc');
+    const result = await pushForResult('Kyc');
     if (result !== true || !isMounted()) return;
     await query.refetch();
-    if (isMounted()) PageToast.show('KYC status updated!', true);
+    if (isMounted()) TopCard.show('KYC status updated!', true);
   };
 
   const showBankPicker = async () => {
     const picked = await showBottomSheet<{ code: string; name: string }>((controller) => (
       <BankPickerSheet
-        banks={banks}
+        banks={query.data?.banks ?? []}
         selectedCode={form.bankCode}
         onSelect={(code, name) => controller.close({ code, name })}
       />
@@ -77,129 +105,34 @@ export function WithdrawScreen() {
     if (await confirmDeleteBank(saved)) await bank.deleteBank(saved.id);
   };
 
-  const submit = async () => {
-    if (!isReady) return;
-    const outcome = await withdrawal.run({
-      amount,
-      bankCode: form.bankCode ?? '',
-      bankName: form.bankName ?? form.bankCode ?? '',
-      accountNumber: form.accountNumber,
-      accountName: form.accountName.trim(),
-      saveBank: form.savedIndex === null ? form.saveBank : false,
-    });
-    if (!outcome || !isMounted()) return;
-    if (outcome.status === 'done') {
-      setResult(true);
-      const done = await showWithdrawSuccess(outcome.value);
-      if (done === true) close(true);
-    } else if (outcome.status === 'unknown') {
-      // Money may have moved: the opener reloads whichever way the screen is left.
-      setResult(true);
-      void showUnconfirmedDialog();
-    } else {
-      PageToast.show(
-        cleanError(outcome.error, 'Withdrawal failed. Try again.', { serverOnly: true }),
-        false,
-      );
-    }
-  };
-
-  const setQuick = (value: number) => setAmountText(quickAmountText(value));
-
-  const renderBody = () => {
-    if (query.isFetching) return <LoadingView />;
-    if (query.isError || !info) {
-      return (
-        <ErrorView
-          message={cleanError(query.error, 'Failed to load data', { serverOnly: true })}
-          onRetry={() => void query.refetch()}
-        />
-      );
-    }
-    const isVerified = info.kyc.isVerified;
-    let label = 'Fill in details';
-    if (isReady) label = 'Submit Withdrawal';
-    else if (!isVerified) label = 'Complete KYC First';
-    return (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {!isVerified ? <KycBanner onVerify={() => void verifyIdentity()} /> : null}
-        <BalanceCard info={info} />
-        {!info.trading.canWithdraw ? <TradingProgress info={info} /> : null}
-        <DailyLimit daily={info.daily} />
-        <View
-          testID="withdraw-form"
-          pointerEvents={isVerified ? 'auto' : 'none'}
-          style={[styles.form, !isVerified && styles.locked]}
-        >
-          <BankSection
-            form={form}
-            isLookingUp={bank.isLookingUp}
-            onSelectSaved={bank.selectSavedBank}
-            onAddBank={bank.switchToNewBank}
-            onRemove={(saved) => void removeBank(saved)}
-            onPickBank={() => void showBankPicker()}
-            onEditNumber={bank.editAccountNumber}
-            onVerify={() => void bank.resolveAccount()}
-            onToggleSave={bank.toggleSaveBank}
-          />
-          <AmountInput
-            text={amountText}
-            onChangeText={(text) => setAmountText(formatAmountText(text))}
-            onMin={() => setQuick(info.limits.minWithdrawal)}
-            onHalf={() => setQuick(info.balance / 2)}
-            onMax={() => setQuick(info.balance)}
-          />
-          {amount > 0 && amount >= info.limits.minWithdrawal ? (
-            <FeeSummary amount={amount} />
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !isReady || withdrawal.isRunning }}
-            disabled={!isReady || withdrawal.isRunning}
-            style={[styles.submit, isReady && !withdrawal.isRunning ? styles.enabled : styles.off]}
-            onPress={() => void submit()}
-          >
-            {withdrawal.isRunning ? (
-              <ActivityIndicator size="small" color={colors.background} />
-            ) : (
-              <AppText variant="bodyLarge" weight={700} color={isReady ? 'background' : 'muted'}>
-                {label}
-              </AppText>
-            )}
-          </Pressable>
-        </View>
-        <ProcessingInfo />
-      </ScrollView>
-    );
-  };
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={screenTestId('Withdraw')}>
       <AppBar title="Withdraw Funds" onBack={() => close()} />
-      {renderBody()}
+      <QueryView
+        query={query}
+        onRetry={() => void query.refetch()}
+        failureText="Failed to load data"
+        serverOnly
+      >
+        {(page) => (
+          <WithdrawContent
+            info={page.info}
+            bank={bank}
+            amountText={amountText}
+            onAmountText={setAmountText}
+            isReady={isReady}
+            isSubmitting={withdrawal.isRunning}
+            onVerifyIdentity={() => void verifyIdentity()}
+            onPickBank={() => void showBankPicker()}
+            onRemoveBank={(saved) => void removeBank(saved)}
+            onSubmit={() => void withdrawal.submit()}
+          />
+        )}
+      </QueryView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, paddingBottom: 40 },
-  form: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 14,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
-  locked: { opacity: 0.4 },
-  submit: {
-    marginTop: 18,
-    borderRadius: 14,
-    paddingVertical: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  enabled: { backgroundColor: colors.accent },
-  off: { backgroundColor: colors.cardRaised },
 });

@@ -32,7 +32,7 @@ afterEach(() => {
   pending.clear();
   // The notices those timers would have ended go too, so the next test starts with none.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../overlay/overlay_store').resetOverlays();
+  require('../../overlay/notices').resetNotices();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../overlay/page_toast').PageToast.reset();
+  require('../../overlay/overlay_store').resetOverlays();
 });

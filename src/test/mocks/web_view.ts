@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Native web view and QR code stand-ins; their state lives in ../web_view_fake.
+// Native web view stand-in; its state lives in ../web_view_fake.
 
 type Props = Record<string, unknown>;
 
@@ -16,13 +16,6 @@ jest.mock('react-native-webview', () => {
   });
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
-});
-
-jest.mock('react-native-qrcode-svg', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const QRCode = (props: Props) => React.createElement(View, { ...props, testID: 'qr-code' });
-  return { __esModule: true, default: QRCode };
 });
 
 beforeEach(() => {

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { showBottomSheet } from '../../overlay/dialog';
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { AppText } from '../ui';
 
 export interface DropdownEntry {
   label: string;
@@ -31,7 +32,9 @@ export function Dropdown({ value, hint, entries, onSelect, accessibilityLabel }:
             style={styles.entry}
             onPress={() => sheet.close(entry.value)}
           >
-            <Text style={outfit(15, entry === selected ? 700 : 500)}>{entry.label}</Text>
+            <AppText size={15} weight={entry === selected ? 700 : 500}>
+              {entry.label}
+            </AppText>
             {entry === selected ? (
               <MaterialIcons name="check" size={18} color={colors.accent} />
             ) : null}
@@ -48,12 +51,15 @@ export function Dropdown({ value, hint, entries, onSelect, accessibilityLabel }:
       style={styles.field}
       onPress={open}
     >
-      <Text
+      <AppText
         numberOfLines={1}
-        style={[outfit(14, 500, selected ? colors.white : colors.muted), styles.text]}
+        size={14}
+        weight={500}
+        tint={selected ? colors.white : colors.muted}
+        style={styles.text}
       >
         {selected ? selected.label : hint}
-      </Text>
+      </AppText>
       <MaterialIcons name="arrow-drop-down" size={22} color={colors.muted} />
     </Pressable>
   );
@@ -66,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: withOpacity(colors.white, 0.08),
     paddingLeft: 14,
     paddingRight: 8,
     height: 46,

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { colors, outfit } from '../../theme';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -22,7 +21,9 @@ export function FilterChipsRow({ chips }: { chips: readonly ChipSpec[] }) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      <Text style={[outfit(13, 600, colors.muted), styles.label]}>Filters:</Text>
+      <AppText size={13} weight={600} color="muted" style={styles.label}>
+        Filters:
+      </AppText>
       {chips.map((chip) => (
         <View
           key={chip.key}
@@ -32,7 +33,9 @@ export function FilterChipsRow({ chips }: { chips: readonly ChipSpec[] }) {
           ]}
         >
           <MaterialIcons name={chip.icon} size={14} color={chip.color} />
-          <Text style={[outfit(13, 600, chip.color), styles.chipText]}>{chip.text}</Text>
+          <AppText size={13} weight={600} tint={chip.color} style={styles.chipText}>
+            {chip.text}
+          </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${chip.text}`}

@@ -1,29 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useMemo, type ComponentProps, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { refreshControl } from '../ui/refreshable_scroll_view';
 import { EmptyView, ErrorView, LoadingView } from '../ui/state_view';
 import type { LoadedList } from './use_market_list';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-interface LoadedBodyProps<D> {
-  data: D | null;
-  isLoading: boolean;
-  error: string;
-  onRetry: () => void;
-  children: (data: D) => ReactNode;
-}
-
-/** Loading, the error with Retry, or what the loaded data shows (nothing before the first reply). */
-export function LoadedBody<D>({ data, isLoading, error, onRetry, children }: LoadedBodyProps<D>) {
-  if (isLoading) return <LoadingView testID="loading" />;
-  if (error !== '') return <ErrorView message={error} onRetry={onRetry} />;
-  if (!data) return null;
-  return children(data);
-}
 
 type RefreshableListProps<T> = Omit<
   FlashListProps<T>,
@@ -37,14 +21,7 @@ export function RefreshableList<T>({ onRefresh, ...props }: RefreshableListProps
       {...props}
       ItemSeparatorComponent={Gap}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={colors.accent}
-          colors={[colors.accent]}
-        />
-      }
+      refreshControl={refreshControl({ onRefresh })}
     />
   );
 }
@@ -99,7 +76,7 @@ export function MarketListBody<D, T extends { id: number }>({
         {list.error !== '' && !list.isLoading ? (
           <ErrorView message={list.error} onRetry={list.reload} />
         ) : (
-          <LoadingView testID="loading" />
+          <LoadingView />
         )}
       </View>
     );
@@ -123,7 +100,7 @@ export function MarketListBody<D, T extends { id: number }>({
         ListEmptyComponent={
           list.isLoading ? (
             <View style={styles.loadingRows}>
-              <LoadingView testID="loading" />
+              <LoadingView />
             </View>
           ) : (
             <EmptyView

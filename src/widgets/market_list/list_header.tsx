@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { outfit } from '../../theme';
 import { Dropdown } from './dropdown';
 import { FilterChipsRow, type ChipSpec } from './filter_chips';
 import { marketColors } from '../../theme/palettes';
 import { SearchBar } from './search_bar';
 import { StatRow } from './stat_card';
+import { AppText } from '../ui';
 
 interface FilterDropdownProps {
   accessibilityLabel: string;
@@ -102,7 +102,9 @@ export function MarketListHeader(props: MarketListHeaderProps) {
           <StatRow>{props.stats}</StatRow>
         </View>
       ) : null}
-      <Text style={[outfit(18, 700), styles.title]}>{props.title}</Text>
+      <AppText size={18} weight={700} style={styles.title}>
+        {props.title}
+      </AppText>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../../navigation/routes';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
 import { BottomNavBar, replaceWithDestination } from '../bottom_nav_bar';
+import { AppText } from '../ui';
 
 interface MainPageProps {
   route: RouteName;
@@ -23,9 +24,9 @@ export function MainPage({ route, title, navIndex, onNavigate, action, children 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID={screenTestId(route)}>
       <View style={styles.topBar}>
-        <Text accessibilityRole="header" style={outfit(22, 700)}>
+        <AppText accessibilityRole="header" size={22} weight={700}>
           {title}
-        </Text>
+        </AppText>
         {action}
       </View>
       <View style={styles.body}>{children}</View>

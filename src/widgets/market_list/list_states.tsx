@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../overlay/dialog';
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
 import { marketColors } from '../../theme/palettes';
+import { AppText } from '../ui';
 
 /** The no-results dialog; "Try Again" only closes it. */
 export function showNoResultsDialog(title: string, text: string): Promise<void | undefined> {
@@ -12,14 +13,20 @@ export function showNoResultsDialog(title: string, text: string): Promise<void |
       <View style={styles.dialogIcon}>
         <MaterialIcons name="search-off" size={36} color={colors.white} />
       </View>
-      <Text style={[outfit(20, 700), styles.dialogTitle]}>{title}</Text>
-      <Text style={[outfit(14, 400, colors.muted), styles.centred]}>{text}</Text>
+      <AppText size={20} weight={700} style={styles.dialogTitle}>
+        {title}
+      </AppText>
+      <AppText size={14} color="muted" style={styles.centred}>
+        {text}
+      </AppText>
       <Pressable
         accessibilityRole="button"
         style={styles.dialogButton}
         onPress={() => dialog.close()}
       >
-        <Text style={outfit(15, 700, colors.background)}>Try Again</Text>
+        <AppText size={15} weight={700} color="background">
+          Try Again
+        </AppText>
       </Pressable>
     </View>
   ));

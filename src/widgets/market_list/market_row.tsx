@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { marketColors } from '../../theme/palettes';
 import { NetworkAvatar } from './network_avatar';
+import { AppText } from '../ui';
 
 /** "+2.5%" / "-2.5%" for a rise (the sign follows the value); the bare figure for a fall. */
 export function changeText(value: number, isPositive: boolean): string {
@@ -55,22 +56,26 @@ export const MarketRow = memo(function MarketRow({
         fallback={pictureFallback}
       />
       <View style={styles.names}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={outfit(16, 700)}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" size={16} weight={700}>
           {title}
-        </Text>
-        <Text numberOfLines={1} style={[outfit(13, 400, colors.muted), styles.subtitle]}>
+        </AppText>
+        <AppText numberOfLines={1} size={13} color="muted" style={styles.subtitle}>
           {subtitle}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.figures}>
-        <Text style={outfit(15, 700)}>{formatNaira(price)}</Text>
+        <AppText size={15} weight={700}>
+          {formatNaira(price)}
+        </AppText>
         <View style={styles.change}>
           <MaterialIcons
             name={isPositive ? 'arrow-upward' : 'arrow-downward'}
             size={13}
             color={tint}
           />
-          <Text style={outfit(13, 600, tint)}>{changeText(change, isPositive)}</Text>
+          <AppText size={13} weight={600} tint={tint}>
+            {changeText(change, isPositive)}
+          </AppText>
         </View>
       </View>
       <MaterialIcons name="chevron-right" size={22} color={colors.muted} />
@@ -85,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.06)',
+    borderColor: withOpacity(colors.white, 0.06),
     padding: 14,
     gap: 12,
   },

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { AppTextInput } from '../ui';
 
 interface SearchBarProps {
   value: string;
@@ -16,12 +17,13 @@ export function SearchBar({ value, hint, onChangeText, isClearShown, onClear }: 
   return (
     <View style={styles.bar}>
       <MaterialIcons name="search" size={22} color={colors.muted} />
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
         placeholderTextColor={colors.muted}
         accessibilityLabel={hint}
+        size={15}
         style={styles.input}
         numberOfLines={1}
         autoCorrect={false}
@@ -43,16 +45,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: withOpacity(colors.white, 0.08),
     paddingHorizontal: 14,
     height: 50,
   },
   input: {
     flex: 1,
     marginHorizontal: 10,
-    color: colors.white,
-    fontFamily: fonts.outfit(400),
-    fontSize: 15,
     paddingVertical: 0,
   },
 });

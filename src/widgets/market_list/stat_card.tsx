@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, outfit } from '../../theme';
+import { colors } from '../../theme';
+import { AppText } from '../ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -18,10 +19,12 @@ export function StatCard({ icon, label, value, color, valueColor = colors.white 
   return (
     <View style={[styles.card, { borderColor: `${color}40` }]}>
       <MaterialIcons name={icon} size={20} color={color} />
-      <Text style={[outfit(11, 500, colors.muted), styles.label]}>{label}</Text>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={outfit(16, 700, valueColor)}>
+      <AppText size={11} weight={500} color="muted" style={styles.label}>
+        {label}
+      </AppText>
+      <AppText numberOfLines={1} adjustsFontSizeToFit size={16} weight={700} tint={valueColor}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 
 import { prefetchImages } from '../../platform/images';
 import { cleanError } from '../../utils/errors';
@@ -31,14 +31,14 @@ export interface LoadedList<D> {
 }
 
 /**
- * The state of a searchable market list: the applied selections (they are the query's key, so
- * the reply shown is always the one for them), the search field with its debounce, and the
- * latest reply. It loads on mount and after every change; an empty reply under active filters
- * opens the no-results dialog.
+ * The state of a searchable market list: the applied selections (they are the list query's
+ * input, so the reply shown is always the one for them), the search field with its debounce,
+ * and the latest reply. It loads on mount and after every change; an empty reply under active
+ * filters opens the no-results dialog. `useListQuery` is the list's query hook from src/queries.
  */
 export function useMarketList<S extends { search: string }, D extends FilteredReply, T>(
   initial: S,
-  source: { key: (selections: S) => QueryKey; fetch: (selections: S) => Promise<D> },
+  useListQuery: (selections: S) => UseQueryResult<D>,
   kind: MarketListKind<D, T>,
 ) {
   const [fieldText, setFieldText] = useState('');
@@ -49,13 +49,9 @@ export function useMarketList<S extends { search: string }, D extends FilteredRe
     kindRef.current = kind;
   });
 
-  const query = useQuery({
-    queryKey: source.key(selections),
-    queryFn: () => source.fetch(selections),
-    placeholderData: keepPreviousData,
-  });
+  const query = useListQuery(selections);
   const { refetch } = query;
-  const reload = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+  const reload = () => void refetch({ cancelRefetch: false });
 
   // After each reply for the current selections: its pictures, and the no-results dialog.
   const loaded = query.isPlaceholderData ? undefined : query.data;
@@ -70,17 +66,14 @@ export function useMarketList<S extends { search: string }, D extends FilteredRe
     }
   }, [loaded, loadedAt]);
 
-  const change = useCallback(
-    (update: Partial<S>) => {
-      const next = { ...current.current, ...update };
-      const isSame = JSON.stringify(next) === JSON.stringify(current.current);
-      current.current = next;
-      setSelections(next);
-      // The same selections again load again (the reply may have changed).
-      if (isSame) reload();
-    },
-    [reload],
-  );
+  const change = (update: Partial<S>) => {
+    const next = { ...current.current, ...update };
+    const isSame = JSON.stringify(next) === JSON.stringify(current.current);
+    current.current = next;
+    setSelections(next);
+    // The same selections again load again (the reply may have changed).
+    if (isSame) reload();
+  };
   const changeSearch = (search: string) => change({ search } as Partial<S>);
 
   const debounce = useSearchDebounce(changeSearch);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { LineChart, type ChartPoint } from '../line_chart';
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: withOpacity(colors.white, 0.1),
     padding: 16,
     justifyContent: 'center',
   },

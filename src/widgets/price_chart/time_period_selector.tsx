@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, outfit } from '../../theme';
+import { colors, withOpacity } from '../../theme';
 import { TIME_PERIODS } from './generate_chart_data';
+import { AppText } from '../ui';
 
 const SELECTED = colors.blue;
 
@@ -24,9 +25,13 @@ export function TimePeriodSelector({ selected, onSelect }: TimePeriodSelectorPro
             onPress={() => onSelect(period)}
             style={[styles.item, isSelected && styles.selected]}
           >
-            <Text style={outfit(13, 700, isSelected ? colors.white : 'rgba(255,255,255,0.5)')}>
+            <AppText
+              size={13}
+              weight={700}
+              tint={isSelected ? colors.white : withOpacity(colors.white, 0.5)}
+            >
               {period}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -40,7 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: withOpacity(colors.white, 0.1),
     padding: 4,
   },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },

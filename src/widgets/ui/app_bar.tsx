@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme';
 import { BackButton } from '../back_button';
-import { AppText } from './app_text';
+import { AppText } from '../../theme/app_text';
 
 export interface AppBarProps {
   title: string;

@@ -4,21 +4,28 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
-import { AppText } from './app_text';
+import { AppText } from '../../theme/app_text';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** The page's spinner while its first load runs. */
+/** The page's spinner while its first load runs, with an optional line under it. */
 export function LoadingView({
   color = colors.accent,
+  label,
   testID = 'loading-view',
 }: {
   color?: string;
+  label?: string;
   testID?: string;
 }) {
   return (
     <View style={styles.centre} testID={testID}>
       <ActivityIndicator size="large" color={color} />
+      {label ? (
+        <AppText weight={500} color="muted" style={styles.loadingLabel}>
+          {label}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -30,8 +37,12 @@ export interface ErrorViewProps {
   onRetry?: () => void;
   retryLabel?: string;
   icon?: IconName;
+  /** The icon's colour (default the red of losses). */
+  iconColor?: string;
   /** The colour of the "Retry" button (the page's accent). */
   accent?: string;
+  /** A further action under "Retry" (a "Go Back"). */
+  children?: ReactNode;
 }
 
 /** A failed load: icon, message and "Retry". */
@@ -41,11 +52,13 @@ export function ErrorView({
   onRetry,
   retryLabel = 'Retry',
   icon = 'error-outline',
+  iconColor = colors.loss,
   accent = colors.accent,
+  children,
 }: ErrorViewProps) {
   return (
     <View style={styles.centre} testID="error-view">
-      <MaterialIcons name={icon} size={64} color={colors.loss} />
+      <MaterialIcons name={icon} size={64} color={iconColor} />
       {title ? (
         <AppText variant="subtitle" weight={700} align="center" style={styles.title}>
           {title}
@@ -70,6 +83,7 @@ export function ErrorView({
           </AppText>
         </Pressable>
       ) : null}
+      {children}
     </View>
   );
 }
@@ -117,6 +131,14 @@ export interface QueryViewProps<T> {
   /** Show only the server's own message (else the fixed text). */
   serverOnly?: boolean;
   errorTitle?: string;
+  /** The page's own wording of a failure (through `cleanError`), in place of the fixed text. */
+  errorText?: (error: unknown) => string;
+  errorIcon?: IconName;
+  retryLabel?: string;
+  /** A further action of the error view, under "Retry". */
+  errorAction?: ReactNode;
+  /** A line under the spinner ("Loading rewards..."). */
+  loadingLabel?: string;
   /** The spinner's and the "Retry" button's colour. */
   accent?: string;
   children: (data: T) => ReactNode;
@@ -132,18 +154,29 @@ export function QueryView<T>({
   failureText,
   serverOnly,
   errorTitle,
+  errorText,
+  errorIcon,
+  retryLabel,
+  errorAction,
+  loadingLabel,
   accent,
   children,
 }: QueryViewProps<T>) {
-  if (query.isFetching) return <LoadingView color={accent} />;
+  if (query.isFetching) return <LoadingView color={accent} label={loadingLabel} />;
   if (query.isError) {
     return (
       <ErrorView
         title={errorTitle}
-        message={cleanError(query.error, failureText, { serverOnly })}
+        message={
+          errorText ? errorText(query.error) : cleanError(query.error, failureText, { serverOnly })
+        }
         onRetry={onRetry}
+        retryLabel={retryLabel}
+        icon={errorIcon}
         accent={accent}
-      />
+      >
+        {errorAction}
+      </ErrorView>
     );
   }
   return query.data === undefined ? null : <>{children(query.data)}</>;
@@ -152,6 +185,7 @@ export function QueryView<T>({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { marginTop: 16 },
+  loadingLabel: { marginTop: 16 },
   message: { marginVertical: 16 },
   retry: {
     backgroundColor: colors.accent,

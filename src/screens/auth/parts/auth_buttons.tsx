@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { outfit } from '../../../theme';
 import { authColors } from '../../../theme/palettes';
+import { AppText } from '../../../widgets/ui';
 
 interface ButtonProps {
   label: string;
@@ -24,7 +24,9 @@ export function PrimaryButton({ label, onPress, isBusy = false }: ButtonProps) {
       {isBusy ? (
         <ActivityIndicator size="small" color={authColors.buttonText} testID="button-spinner" />
       ) : (
-        <Text style={outfit(16, 700, authColors.buttonText)}>{label}</Text>
+        <AppText size={16} weight={700} tint={authColors.buttonText}>
+          {label}
+        </AppText>
       )}
     </Pressable>
   );
@@ -40,7 +42,9 @@ export function OutlinedButton({ label, onPress, isDisabled = false }: ButtonPro
       onPress={onPress}
       style={[styles.button, styles.outlined, isDisabled && styles.dimmed]}
     >
-      <Text style={outfit(16, 600, authColors.text)}>{label}</Text>
+      <AppText size={16} weight={600} tint={authColors.text}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { outfit } from '../../../theme';
 import { authColors } from '../../../theme/palettes';
+import { AppText, AppTextInput } from '../../../widgets/ui';
 
 interface AuthFieldProps {
   label: string;
@@ -44,13 +44,18 @@ export function AuthField({
   return (
     <View style={styles.group}>
       <View style={styles.labelRow}>
-        <Text style={outfit(15, 600, authColors.text)}>{label}</Text>
+        <AppText size={15} weight={600} tint={authColors.text}>
+          {label}
+        </AppText>
         {labelAccessory}
       </View>
       <View style={[styles.box, { borderColor }]}>
-        <TextInput
+        <AppTextInput
           accessibilityLabel={label}
-          style={[outfit(16, 500, authColors.text), styles.input]}
+          size={16}
+          weight={500}
+          tint={authColors.text}
+          style={styles.input}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
@@ -65,9 +70,13 @@ export function AuthField({
         {suffixIcon}
       </View>
       {hasError ? (
-        <Text style={[outfit(13, 400, authColors.error), styles.below]}>{error}</Text>
+        <AppText size={13} tint={authColors.error} style={styles.below}>
+          {error}
+        </AppText>
       ) : helperText ? (
-        <Text style={[outfit(13, 400, authColors.muted), styles.below]}>{helperText}</Text>
+        <AppText size={13} tint={authColors.muted} style={styles.below}>
+          {helperText}
+        </AppText>
       ) : null}
     </View>
   );

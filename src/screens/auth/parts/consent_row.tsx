@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { outfit } from '../../../theme';
 import { authColors } from '../../../theme/palettes';
+import { AppText } from '../../../widgets/ui';
 
 interface ConsentRowProps {
   isAccepted: boolean;
@@ -27,16 +27,28 @@ export function ConsentRow({ isAccepted, onToggle, onOpenTerms, onOpenPrivacy }:
           color={isAccepted ? authColors.accent : authColors.muted}
         />
       </Pressable>
-      <Text style={[outfit(14, 400, authColors.muted), styles.text]}>
+      <AppText size={14} tint={authColors.muted} style={styles.text}>
         I agree to the{' '}
-        <Text accessibilityRole="link" style={styles.link} onPress={onOpenTerms}>
+        <AppText
+          accessibilityRole="link"
+          size={14}
+          weight={600}
+          tint={authColors.accent}
+          onPress={onOpenTerms}
+        >
           Terms of Service
-        </Text>{' '}
+        </AppText>{' '}
         and{' '}
-        <Text accessibilityRole="link" style={styles.link} onPress={onOpenPrivacy}>
+        <AppText
+          accessibilityRole="link"
+          size={14}
+          weight={600}
+          tint={authColors.accent}
+          onPress={onOpenPrivacy}
+        >
           Privacy Policy
-        </Text>
-      </Text>
+        </AppText>
+      </AppText>
     </View>
   );
 }
@@ -44,5 +56,4 @@ export function ConsentRow({ isAccepted, onToggle, onOpenTerms, onOpenPrivacy }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   text: { flex: 1, marginLeft: 10, lineHeight: 20 },
-  link: { ...outfit(14, 600, authColors.accent) },
 });

@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { outfit } from '../../../theme';
 import { authColors } from '../../../theme/palettes';
+import { AppText } from '../../../widgets/ui';
 
 /** The pale red box with an error icon and one message. */
 export function ErrorBox({ message }: { message: string }) {
   return (
     <View accessibilityRole="alert" testID="error-box" style={styles.box}>
       <MaterialIcons name="error-outline" size={20} color={authColors.error} />
-      <Text style={[outfit(14, 500, authColors.error), styles.text]}>{message}</Text>
+      <AppText size={14} weight={500} tint={authColors.error} style={styles.text}>
+        {message}
+      </AppText>
     </View>
   );
 }
@@ -21,9 +23,9 @@ export function BulletErrorBox({ lines }: { lines: readonly string[] }) {
       <MaterialIcons name="error-outline" size={20} color={authColors.error} />
       <View style={styles.text}>
         {lines.map((line, index) => (
-          <Text key={index} style={outfit(14, 500, authColors.error)}>
+          <AppText key={index} size={14} weight={500} tint={authColors.error}>
             {'• ' + line}
-          </Text>
+          </AppText>
         ))}
       </View>
     </View>

@@ -85,7 +85,11 @@ export function registerRequest(values: RegisterValues) {
   };
 }
 
-/** The non-blank lines of a refusal (kept as they are). */
-export function errorLines(message: string): string[] {
-  return message.split('\n').filter((line) => line.trim().length > 0);
+/**
+ * A refusal's lines for the bulleted box: its non-blank lines, kept as they are, when there are
+ * two or more; null when the whole message goes to the single box.
+ */
+export function bulletLines(message: string): string[] | null {
+  const lines = message.split('\n').filter((line) => line.trim().length > 0);
+  return lines.length >= 2 ? lines : null;
 }

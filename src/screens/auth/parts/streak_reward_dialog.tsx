@@ -1,11 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useAnimatedValue } from '../../../utils/use_animated_value';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { showDialog } from '../../../overlay/dialog';
-import { colors, spaceGrotesk } from '../../../theme';
+import { colors, withOpacity } from '../../../theme';
+import { AppText } from '../../../widgets/ui';
 
 const ORANGE = colors.flame;
 const AMBER = colors.amber;
@@ -27,7 +35,11 @@ interface StreakDialogContentProps {
   onClose: () => void;
 }
 
-function StreakDialogContent({ streakDay, tokensEarned, onClose }: StreakDialogContentProps) {
+/**
+ * The dialog's entrance: a 500 ms slide up from one full height below while it fades in, and
+ * the flame's bounce 400 ms later.
+ */
+function useDialogAnimation() {
   const entrance = useAnimatedValue(0);
   const bounce = useAnimatedValue(0);
   const [height, setHeight] = useState(400);
@@ -60,37 +72,59 @@ function StreakDialogContent({ streakDay, tokensEarned, onClose }: StreakDialogC
     outputRange: [0, 1],
     easing: EASE_IN,
   });
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  return { translateY, opacity, bounce, onLayout };
+}
 
+function StreakDialogContent({ streakDay, tokensEarned, onClose }: StreakDialogContentProps) {
+  const { translateY, opacity, bounce, onLayout } = useDialogAnimation();
   return (
     <Animated.View
       style={[styles.wrap, { opacity, transform: [{ translateY }] }]}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={onLayout}
     >
       <View style={styles.card} testID="streak-dialog">
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
             <LinearGradient id="streakCard" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor="#1A2035" />
-              <Stop offset="1" stopColor="#111722" />
+              <Stop offset="0" stopColor={colors.dusk} />
+              <Stop offset="1" stopColor={colors.card} />
             </LinearGradient>
           </Defs>
           <Rect x={0} y={0} width="100%" height="100%" rx={22} fill="url(#streakCard)" />
         </Svg>
-        <Animated.Text style={[styles.fire, { transform: [{ scale: bounce }] }]}>🔥</Animated.Text>
-        <Text style={[spaceGrotesk(26, 700), styles.centred]}>{`Day ${streakDay} Streak!`}</Text>
+        <Animated.View style={[styles.fire, { transform: [{ scale: bounce }] }]}>
+          <AppText style={styles.fireGlyph}>🔥</AppText>
+        </Animated.View>
+        <AppText family="spaceGrotesk" size={26} weight={700} align="center">
+          {`Day ${streakDay} Streak!`}
+        </AppText>
         <View style={styles.chip}>
           <MaterialIcons name="stars" size={22} color={AMBER} />
-          <Text style={[spaceGrotesk(20, 700, AMBER), styles.chipText]}>
+          <AppText
+            family="spaceGrotesk"
+            size={20}
+            weight={700}
+            color="amber"
+            style={styles.chipText}
+          >
             {`+${tokensEarned} QDR Earned`}
-          </Text>
+          </AppText>
         </View>
-        <Text style={[spaceGrotesk(13, 400, 'rgba(255,255,255,0.6)'), styles.centred]}>
+        <AppText
+          family="spaceGrotesk"
+          size={13}
+          tint={withOpacity(colors.white, 0.6)}
+          align="center"
+        >
           {streakDay === 7
             ? '🎉 You completed a full week!'
             : 'Keep logging in daily to earn more!'}
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
-          <Text style={spaceGrotesk(16, 700)}>Awesome! 🎉</Text>
+          <AppText family="spaceGrotesk" size={16} weight={700}>
+            Awesome! 🎉
+          </AppText>
         </Pressable>
       </View>
     </Animated.View>
@@ -126,8 +160,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 12,
   },
-  fire: { fontSize: 64, marginBottom: 12 },
-  centred: { textAlign: 'center' },
+  fire: { marginBottom: 12 },
+  // an emoji, drawn larger than any text of the scale
+  fireGlyph: { fontSize: 64 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,9 +170,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 12,
-    backgroundColor: 'rgba(147,51,234,0.2)',
+    backgroundColor: withOpacity(colors.violet, 0.2),
     borderWidth: 1,
-    borderColor: 'rgba(147,51,234,0.5)',
+    borderColor: withOpacity(colors.violet, 0.5),
   },
   chipText: { marginLeft: 8 },
   button: {

@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { useIsMounted } from '../../../navigation/helpers';
-import { ApiException } from '../../../services/api_client';
+import { cleanError } from '../../../utils/errors';
+
+export const UNEXPECTED_TEXT = 'An unexpected error occurred. Please try again.';
 
 /**
  * The busy flag and the error message of a form's one request. `run` shows busy, clears the
- * message and runs the request; a failure shows the server's message (any other one a general
- * text); nothing is set after the screen has gone.
+ * message and runs the request; a failure shows the server's message as it came (any other
+ * failure a general text); nothing is set after the screen has gone.
  */
 export function useAuthRequest() {
   const isMounted = useIsMounted();
@@ -20,11 +22,7 @@ export function useAuthRequest() {
       await request();
     } catch (error) {
       if (!isMounted()) return;
-      setErrorMessage(
-        error instanceof ApiException
-          ? error.message
-          : 'An unexpected error occurred. Please try again.',
-      );
+      setErrorMessage(cleanError(error, UNEXPECTED_TEXT, { serverOnly: true, verbatim: true }));
     } finally {
       if (isMounted()) setIsBusy(false);
     }

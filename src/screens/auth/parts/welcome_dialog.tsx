@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import type { OverlayController } from '../../../overlay/dialog';
-import { outfit } from '../../../theme';
+import { colors, withOpacity } from '../../../theme';
 import { authColors } from '../../../theme/palettes';
+import { AppText } from '../../../widgets/ui';
 
 interface WelcomeDialogProps {
   controller: OverlayController<void>;
@@ -24,27 +25,29 @@ export function WelcomeDialog({
         <Svg width={80} height={80} style={StyleSheet.absoluteFill}>
           <Defs>
             <LinearGradient id="welcome" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor="#00FF87" />
-              <Stop offset="1" stopColor="#03920F" />
+              <Stop offset="0" stopColor={authColors.accent} />
+              <Stop offset="1" stopColor={authColors.accentDeep} />
             </LinearGradient>
           </Defs>
           <Circle cx={40} cy={40} r={40} fill="url(#welcome)" />
         </Svg>
-        <MaterialIcons name="check" size={44} color="#FFFFFF" />
+        <MaterialIcons name="check" size={44} color={colors.white} />
       </View>
-      <Text style={[outfit(24, 700, authColors.text), styles.title]}>Welcome to Quendra!</Text>
-      <Text style={[outfit(18, 700, authColors.accent), styles.line]}>
+      <AppText size={24} weight={700} tint={authColors.text} style={styles.title}>
+        Welcome to Quendra!
+      </AppText>
+      <AppText size={18} weight={700} tint={authColors.accent} style={styles.line}>
         500 QDR Tokens Received!
-      </Text>
-      <Text style={[outfit(14, 400, authColors.muted), styles.line]}>
+      </AppText>
+      <AppText size={14} tint={authColors.muted} style={styles.line}>
         Your signup bonus has been credited
-      </Text>
+      </AppText>
       {hasReferralReward ? (
         <View style={styles.chip}>
           <MaterialIcons name="card-giftcard" size={18} color={authColors.accent} />
-          <Text style={[outfit(14, 600, authColors.accent), styles.chipText]}>
+          <AppText size={14} weight={600} tint={authColors.accent} style={styles.chipText}>
             Referral reward received!
-          </Text>
+          </AppText>
         </View>
       ) : null}
       <Pressable
@@ -55,7 +58,9 @@ export function WelcomeDialog({
           onStartTrading();
         }}
       >
-        <Text style={outfit(16, 700, authColors.buttonText)}>Start Trading</Text>
+        <AppText size={16} weight={700} tint={authColors.buttonText}>
+          Start Trading
+        </AppText>
       </Pressable>
     </View>
   );
@@ -80,7 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,255,135,0.12)',
+    backgroundColor: withOpacity(authColors.accent, 0.12),
   },
   chipText: { marginLeft: 8 },
   button: {

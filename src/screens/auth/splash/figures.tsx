@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { colors, withOpacity } from '../../../theme';
 import { networkShape, ringsShape, sphereDots } from './figure_geometry';
 
 const SIZE = 300;
@@ -19,8 +20,9 @@ function useRepeatingValue(periodMs: number): number {
   return t;
 }
 
+/** White at an alpha of 0–255. */
 function white(alpha: number): string {
-  return `rgba(255,255,255,${alpha / 255})`;
+  return withOpacity(colors.white, alpha / 255);
 }
 
 export function ParticleSphere() {
@@ -43,12 +45,12 @@ export function NetworkGraphic() {
         <Line key={`l${i}`} {...l} stroke={white(51)} strokeWidth={1.5} />
       ))}
       {nodes.map((node, i) => (
-        <Circle key={`n${i}`} cx={node.x} cy={node.y} r={4} fill="#00E0FF" />
+        <Circle key={`n${i}`} cx={node.x} cy={node.y} r={4} fill={colors.cyan} />
       ))}
       {spokes.map((s, i) => (
         <Line key={`s${i}`} {...s} stroke={white(26)} strokeWidth={1.5} />
       ))}
-      <Circle cx={centre.x} cy={centre.y} r={6} fill="#00FF87" />
+      <Circle cx={centre.x} cy={centre.y} r={6} fill={colors.accent} />
     </Svg>
   );
 }
@@ -65,7 +67,7 @@ export function ConcentricCircles() {
           cy={centre.y}
           r={ring.radius}
           fill="none"
-          stroke={`rgba(251,191,36,${ring.alpha / 255})`}
+          stroke={withOpacity(colors.amber, ring.alpha / 255)}
           strokeWidth={2}
         />
       ))}

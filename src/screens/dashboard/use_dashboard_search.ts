@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+
+import { useIsMounted } from '../../navigation/helpers';
+import { useDashboardQuery } from '../../queries/dashboard';
+import type { DashboardTab } from '../../services/dashboard_service';
+
+const SEARCH_DEBOUNCE_MS = 500;
+
+export function hintFor(tab: DashboardTab): string {
+  if (tab === 'ipo') return 'Search disabled on IPO';
+  if (tab === 'clubs') return 'Search clubs…';
+  return 'Search players, clubs, or IPOs';
+}
+
+/**
+ * The dashboard's tab, search field and load: a new tab or applied search loads by its key,
+ * the same pair again reloads; typing applies after 500 ms, one character never.
+ */
+export function useDashboardSearch() {
+  const isMounted = useIsMounted();
+  const searchInput = useRef<TextInput>(null);
+  const [tab, setTab] = useState<DashboardTab>('players');
+  const [searchText, setSearchText] = useState('');
+  const [appliedQuery, setAppliedQuery] = useState('');
+  const query = useDashboardQuery(tab, appliedQuery);
+  const { refetch } = query;
+
+  // Callbacks read the current tab and query through these, not through stale closures.
+  const tabRef = useRef<DashboardTab>('players');
+  const queryRef = useRef('');
+  const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const load = useCallback(
+    (nextTab: DashboardTab, nextQuery: string) => {
+      if (nextTab === tabRef.current && nextQuery === queryRef.current) {
+        void refetch({ cancelRefetch: false });
+        return;
+      }
+      tabRef.current = nextTab;
+      queryRef.current = nextQuery;
+      setTab(nextTab);
+      setAppliedQuery(nextQuery);
+    },
+    [refetch],
+  );
+
+  const reload = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+
+  const cancelDebounce = () => {
+    if (debounceTimer.current) clearTimeout(debounceTimer.current);
+    debounceTimer.current = null;
+  };
+  useEffect(() => cancelDebounce, []);
+
+  const clearSearch = useCallback(() => {
+    cancelDebounce();
+    setSearchText('');
+    searchInput.current?.blur();
+    Keyboard.dismiss();
+    if (queryRef.current.length > 0) load(tabRef.current, '');
+  }, [load]);
+
+  const changeTab = (next: DashboardTab) => {
+    cancelDebounce();
+    setSearchText('');
+    load(next, '');
+  };
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    if (tabRef.current === 'ipo') return;
+    const trimmed = text.trim();
+    cancelDebounce();
+    debounceTimer.current = setTimeout(() => {
+      debounceTimer.current = null;
+      if (!isMounted() || trimmed.length === 1) return;
+      load(tabRef.current, trimmed);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const submitSearch = (text: string) => {
+    if (tabRef.current === 'ipo') return;
+    const trimmed = text.trim();
+    if (trimmed.length === 1) return;
+    load(tabRef.current, trimmed);
+  };
+
+  return {
+    query,
+    tab,
+    appliedQuery,
+    searchText,
+    searchInput,
+    reload,
+    clearSearch,
+    changeTab,
+    changeSearch,
+    submitSearch,
+  };
+}
