@@ -29,6 +29,15 @@ const HEADER_PICTURE = /^\.\.?\/(\.\.\/)?assets\/[\w-]+\.png$/;
 const isLibraryFile = (file) => file.split(path.sep).includes('node_modules');
 const NAVIGATION_ELEMENTS = path.join('node_modules', '@react-navigation', 'elements') + path.sep;
 
+// React Native for Web's Animated carries animated FlatList and SectionList components, and with
+// them the whole virtualized-list stack, in every script that animates anything; the app never
+// animates a list, so the browser build leaves those two out.
+const WEB_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -40,6 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     HEADER_PICTURE.test(moduleName) &&
     origin.includes(NAVIGATION_ELEMENTS)
   ) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && origin.includes(WEB_ANIMATED)) {
     return { type: 'empty' };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

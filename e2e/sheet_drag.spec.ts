@@ -43,3 +43,53 @@ test('a sheet springs back after a short drag and closes on a long one', async (
   await dragDown(page, sheet, height * 0.6);
   await expect(sheet).toHaveCount(0);
 });
+
+/** A finger pressed on `target` near its top edge and moved `distance` down in small steps. */
+async function touchDragDown(page: Page, target: Locator, distance: number) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 12;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 16; step += 1) {
+    await touch('touchMove', [{ x, y: y + (distance * step) / 16 }]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 560 } });
+
+  test('a downward drag on scrolled content scrolls it back before it moves the sheet', async ({
+    page,
+  }) => {
+    await openWithDemoSession(page);
+    await screenOf(page, 'dashboard').getByText('Start a Wager').click();
+    await screenOf(page, 'P2PWagerList').getByText('How it works').click();
+    const sheet = page.getByTestId('bottom-sheet');
+    const content = sheet.getByTestId('how-it-works-scroll');
+    await expect(content).toBeVisible();
+    const windowHeight = page.viewportSize()!.height;
+    await expect.poll(() => bottomOf(sheet)).toBeCloseTo(windowHeight, 0);
+
+    const scrolled = await content.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      return node.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(40);
+    // Enough to bring the content back, not enough to close the sheet as well.
+    await touchDragDown(page, content, scrolled + 40);
+    await expect.poll(() => content.evaluate((node) => node.scrollTop)).toBe(0);
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => bottomOf(sheet)).toBeCloseTo(windowHeight, 0);
+
+    const { height } = (await sheet.boundingBox())!;
+    await touchDragDown(page, content, height * 0.6);
+    await expect(sheet).toHaveCount(0);
+  });
+});

@@ -17,9 +17,12 @@ async function completeKyc(page: Page) {
   const kyc = screenOf(page, 'Kyc');
   await expect(kyc.getByText('Personal Information')).toBeVisible();
   await kyc.getByLabel('Full Name (as on ID)').fill('Ada Okafor Demo');
-  await kyc.getByLabel('Date of Birth', { exact: true }).click();
-  await page.getByTestId('dialog').getByText('OK', { exact: true }).click();
-  await expect(kyc.getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
+  // The browser's own date input, limited to the allowed dates.
+  const dateOfBirth = kyc.getByLabel('Date of Birth', { exact: true });
+  await expect(dateOfBirth).toHaveAttribute('type', 'date');
+  await expect(dateOfBirth).toHaveAttribute('min', /^\d{4}-01-01$/);
+  await dateOfBirth.fill('1990-05-15');
+  await expect(kyc.getByText('1990-05-15', { exact: true })).toBeVisible();
   await kyc.getByLabel('Gender', { exact: true }).click();
   await page.getByTestId('bottom-sheet').getByText('Female', { exact: true }).click();
   // The phone comes from the record.

@@ -96,10 +96,14 @@ function exportApp(projectDir, outDir) {
 
 const REQUIRE_CALLS = new Set(['require', '_$$_IMPORT_DEFAULT', '_$$_IMPORT_ALL']);
 
-/** True for a function that loads a screen on demand: a `getComponent` value or a `lazy()` loader. */
+// The properties whose function loads a module on demand: a page's `getComponent` and a later
+// part's `load` (src/navigation/pages.ts).
+const LOADER_PROPERTIES = new Set(['getComponent', 'load']);
+
+/** True for a function that loads a screen or part on demand: a loader property or `lazy()`'s. */
 function isLoader(node) {
   const parent = node.parent;
-  if (ts.isPropertyAssignment(parent) && parent.name.getText() === 'getComponent') return true;
+  if (ts.isPropertyAssignment(parent) && LOADER_PROPERTIES.has(parent.name.getText())) return true;
   return (
     ts.isCallExpression(parent) &&
     parent.arguments.includes(node) &&
@@ -110,7 +114,7 @@ function isLoader(node) {
 /**
  * The bytes of an unminified Metro bundle that run before the first screen: the prelude and
  * polyfills, and every module reached from the entry through requires that are not inside a
- * screen loader (`getComponent`, `lazy`); dynamic imports (`import()`) do not count either.
+ * loader (`getComponent`, `load`, `lazy`); dynamic imports (`import()`) do not count either.
  */
 function androidStartupBytes(outDir) {
   const dir = path.join(outDir, 'android-js/_expo/static/js/android');

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { main, QuendraApp } from './main';
 import { pageStyle } from './platform/page_style';
 import { isSignedIn } from './queries/auth';
+import { BootPage } from './screens/auth/boot_screen';
 import { loadFonts } from './theme/font_loading';
-import { colors } from './theme';
 
 /**
- * Runs start-up, then shows the root application. The font faces load alongside: the boot screen
- * draws without them and text screens wait for them.
+ * Runs start-up, then shows the root application; meanwhile the boot screen's page. The font
+ * faces load alongside: the boot screen draws without them and text screens wait for them.
  */
 export function AppRoot() {
   const [hasSession, setHasSession] = useState<boolean | null>(null);
@@ -23,13 +22,5 @@ export function AppRoot() {
     );
   }, []);
 
-  return hasSession === null ? (
-    <View style={styles.blank} />
-  ) : (
-    <QuendraApp hasSession={hasSession} />
-  );
+  return hasSession === null ? <BootPage /> : <QuendraApp hasSession={hasSession} />;
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.black },
-});

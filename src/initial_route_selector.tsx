@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { replaceRoute, useIsMounted } from './navigation/helpers';
 import { isFirstLaunch } from './queries/auth';
-import { colors } from './theme';
+import { BootPage } from './screens/auth/boot_screen';
 
-/** The home screen: sends a first launch to the onboarding pages and every other to the boot check. */
+/**
+ * The home screen: sends a first launch to the onboarding pages and every other to the boot check.
+ * Meanwhile it shows the boot screen's page as the boot screen opens, so nothing flashes between.
+ */
 export function InitialRouteSelector() {
   const isMounted = useIsMounted();
 
@@ -20,18 +22,5 @@ export function InitialRouteSelector() {
     };
   }, [isMounted]);
 
-  return (
-    <View style={styles.selector} testID="initial-route-selector">
-      <ActivityIndicator color={colors.accent} size="large" />
-    </View>
-  );
+  return <BootPage testID="initial-route-selector" />;
 }
-
-const styles = StyleSheet.create({
-  selector: {
-    flex: 1,
-    backgroundColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { pushState } from './test/native_fakes';
 import { QuendraApp, waitForOneSignalId } from './main';
@@ -20,6 +20,9 @@ describe('InitialRouteSelector', () => {
   it('sends a later launch to the boot check', async () => {
     await AsyncStorage.setItem('first_launch', 'false');
     render(<QuendraApp />);
+    // While it reads the flag: the boot screen's page, not a spinner.
+    const selector = screen.getByTestId('initial-route-selector');
+    expect(within(selector).getByTestId('boot-logo')).toBeTruthy();
     expect(await screen.findByTestId('screen-boot')).toBeTruthy();
   });
 });

@@ -2,8 +2,12 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { ONESIGNAL_APP_ID } from './config';
 import { settleLeftScreens } from './navigation/helpers';
@@ -50,6 +54,16 @@ export async function main(): Promise<void> {
   await systemUi.lockPortrait().catch(() => {});
 }
 
+/**
+ * The window's insets from the first frame: the provider draws nothing until it knows them. The
+ * phone knows them at start; the browser measures them a frame later, so it starts from none.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 const theme: Theme = {
   ...DarkTheme,
   dark: true,
@@ -74,7 +88,7 @@ export function QuendraApp({ hasSession = false }: { hasSession?: boolean }) {
     <GestureRoot style={styles.root}>
       <KeyboardProvider>
         <QueryClientProvider client={getQueryClient()}>
-          <SafeAreaProvider style={styles.root}>
+          <SafeAreaProvider style={styles.root} initialMetrics={startMetrics()}>
             <NavigationContainer
               ref={navigatorKey}
               theme={theme}

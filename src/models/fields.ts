@@ -1,10 +1,12 @@
 import {
   isJsonObject,
+  isOverflowNumber,
   jsonText,
   parseIntText,
   parseNumericText,
   ReadError,
   type JsonObject,
+  type JsonValue,
 } from '../utils/json_reader';
 
 // The one set of field readers every model uses.
@@ -13,7 +15,8 @@ import {
 // - *Or / *OrNull / objectOrEmpty / listOf: absent or null takes the default; a present value
 //   of the wrong type is still a ReadError.
 // - to*: lenient conversions of a value that never fail (the models' defaults).
-// Non-finite numbers (JSON 1e999) never pass: strict readers refuse them, lenient ones give 0.
+// Non-finite numbers (JSON 1e999) never pass: strict readers refuse them, lenient ones give 0,
+// and they never become text (the text readers take them as missing).
 
 export { isJsonObject, ReadError, type JsonObject };
 
@@ -194,9 +197,23 @@ export function readListSkippingBad<T>(
   return result;
 }
 
-/** A list whose elements are read as their text form ([1, "A"] → ["1", "A"]). */
+/**
+ * A list whose elements are read as their text form ([1, "A"] → ["1", "A"]); a number too large
+ * to read is left out.
+ */
 export function textList(json: JsonObject, key: string): readonly string[] {
-  return Object.freeze(listOrEmpty(json, key).map((item) => jsonText(item)));
+  const items = listOrEmpty(json, key).filter((item) => !isOverflowNumber(item));
+  return Object.freeze(items.map((item) => jsonText(item)));
+}
+
+/**
+ * The value at `key` exactly as sent (for replies handed on unconverted), or null when it is
+ * absent, null or a number too large to read.
+ */
+export function valueOrNull(json: JsonObject, key: string): JsonValue | null {
+  const value = json[key];
+  if (value === undefined || isOverflowNumber(value)) return null;
+  return value;
 }
 
 // ---- lenient values ----
@@ -231,16 +248,18 @@ export function isTrue(value: unknown): boolean {
   return value === true;
 }
 
-/** The text form of a value; `fallback` for a missing or null one. */
-export function toText(value: unknown, fallback = ''): string {
-  if (value === null || value === undefined) return fallback;
-  return jsonText(value);
+function hasNoText(value: unknown): boolean {
+  return value === null || value === undefined || isOverflowNumber(value);
 }
 
-/** The text form of a value, or null for a missing or null one. */
+/** The text form of a value; `fallback` for a missing or null one (or a number too large). */
+export function toText(value: unknown, fallback = ''): string {
+  return hasNoText(value) ? fallback : jsonText(value);
+}
+
+/** The text form of a value, or null for a missing or null one (or a number too large). */
 export function toTextOrNull(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return jsonText(value);
+  return hasNoText(value) ? null : jsonText(value);
 }
 
 /** An object value, or an empty one for anything else (lenient models). */

@@ -6,8 +6,10 @@ import {
   numberOrNull,
   objectOrEmpty,
   toText,
+  valueOrNull,
   type JsonObject,
 } from './fields';
+import type { JsonValue } from '../utils/json_reader';
 
 // Numbers must be JSON numbers (a numeric text fails the reading); blocks default to empty
 // objects, texts to "" and flags to false.
@@ -150,8 +152,25 @@ export const WithdrawResponse = {
   },
 };
 
-/** An entry of the bank list, as the server sends it; only "code" and "name" are read. */
-export type BankEntry = JsonObject;
+/** An entry of the bank list: the code sent back in lookups and withdrawals, and the name. */
+export interface BankEntry {
+  readonly code: string;
+  readonly name: string;
+}
 
-/** The account-name lookup's "data"; only "account_name" is read. */
-export type AccountLookup = JsonObject;
+export const BankEntry = {
+  fromJson(json: JsonObject): BankEntry {
+    return Object.freeze({ code: text(json, 'code'), name: text(json, 'name') });
+  },
+};
+
+/** The account-name lookup's "data": the holder as sent (a text when found), else null. */
+export interface AccountLookup {
+  readonly account_name: JsonValue | null;
+}
+
+export const AccountLookup = {
+  fromJson(json: JsonObject): AccountLookup {
+    return Object.freeze({ account_name: valueOrNull(json, 'account_name') });
+  },
+};

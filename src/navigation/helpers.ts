@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { navigatorKey } from './navigator_key';
@@ -69,6 +69,11 @@ export function pushForResult<N extends RouteName>(
 export function replaceRoute(name: PlainRoute, options: { animated?: boolean } = {}): void {
   const extra: ResultParams = options.animated === false ? { __noAnimation: true } : {};
   navigatorKey.dispatch(StackActions.replace(name, extra));
+}
+
+/** Makes a new `name` the only route of the stack, so there is nothing to go back to. */
+export function resetToRoute(name: PlainRoute): void {
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
 /**

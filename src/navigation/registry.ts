@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
 
 import type * as Pages from './pages';
 import type { RouteName } from './routes';
@@ -6,13 +6,38 @@ import type * as StartScreens from './start_screens';
 
 type ScreenComponent = ComponentType<never>;
 
+/** A page whose code runs when it first opens (React Navigation's `getComponent`). */
+export interface PageScreen {
+  readonly getComponent: () => ScreenComponent;
+}
+
+/** A module a start-up screen needs only after its first frame, read when first used. */
+export interface LaterPart<Module> {
+  readonly load: () => Module;
+}
+
+/** A later part picked from the pages module. */
+export type PartPick<Module> = (pages: typeof Pages) => LaterPart<Module>;
+
+/** What both twins of later_parts.ts give. */
+export interface LaterParts {
+  /** The part's module, once its code is in (the browser build loads the pages' chunk). */
+  loadPart<Module>(pick: PartPick<Module>): Promise<Module>;
+  /** A component of a later part, to draw inside a Suspense boundary. */
+  lazyPart<Module, Props>(
+    pick: PartPick<Module>,
+    component: (module: Module) => ComponentType<Props>,
+  ): LazyExoticComponent<ComponentType<Props>>;
+}
+
 /**
  * A route's component, picked from the start-up screens (start_screens.ts, in the first script)
- * or from the pages (pages.ts, which the browser build loads after the first screen).
+ * or from the pages (pages.ts: each runs when it first opens, and the browser build loads them
+ * as one chunk once the first screen is up).
  */
 export type ScreenSource =
   | { readonly start: (screens: typeof StartScreens) => ScreenComponent }
-  | { readonly page: (pages: typeof Pages) => ScreenComponent };
+  | { readonly page: (pages: typeof Pages) => PageScreen };
 
 export interface RouteEntry {
   readonly screen: ScreenSource;
@@ -29,7 +54,7 @@ export interface RouteEntry {
 const start = (pick: (screens: typeof StartScreens) => ScreenComponent): ScreenSource => ({
   start: pick,
 });
-const page = (pick: (pages: typeof Pages) => ScreenComponent): ScreenSource => ({ page: pick });
+const page = (pick: (pages: typeof Pages) => PageScreen): ScreenSource => ({ page: pick });
 const toId = (value: string): number => Number.parseInt(value, 10);
 
 /**

@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { FontGate } from '../theme/font_loading';
 import { ROUTE_NAMES, ROUTES } from './registry';
 import type { ResultParams, RootStackParamList } from './routes';
-import { SCREENS } from './screens';
+import { preloadPages, SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The one root stack: the home screen, the five named routes and every pushed page. */
 export function RootStack() {
+  // Once the first screen is up, the browser build fetches the pages it does not carry.
+  useEffect(preloadPages, []);
   return (
     <Stack.Navigator
       initialRouteName="InitialRouteSelector"
@@ -28,9 +30,22 @@ export function RootStack() {
         animation: (route.params as ResultParams | undefined)?.__noAnimation ? 'none' : 'default',
       })}
     >
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
-      ))}
+      {ROUTE_NAMES.map((name) => {
+        const screen = SCREENS[name];
+        return 'component' in screen ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screen.component as ComponentType<object>}
+          />
+        ) : (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={screen.getComponent as () => ComponentType<object>}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }

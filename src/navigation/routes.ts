@@ -73,8 +73,15 @@ export type PlainRoute = {
   [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
 }[RouteName];
 
-/** Every screen of the root stack, by route: what both registry twins (screens.ts) export. */
-export type ScreenRegistry = Record<RouteName, ComponentType<never>>;
+/**
+ * Every screen of the root stack, by route, as the stack takes it: a component, or a
+ * `getComponent` that gives it when the screen first opens. What both registry twins
+ * (screens.ts) export.
+ */
+export type ScreenRegistry = Record<
+  RouteName,
+  { component: ComponentType<never> } | { getComponent: () => ComponentType<never> }
+>;
 
 /**
  * The container's addresses, also from both twins: the browser's for a session that does or does

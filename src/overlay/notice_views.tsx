@@ -81,7 +81,7 @@ export function TopBannerView({ entry }: { entry: BannerEntry }) {
           onPress={handleClose}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={18} color={foreground} />
+          <MaterialIcons aria-hidden name="close" size={18} color={foreground} />
         </Pressable>
       </View>
     </Animated.View>

@@ -48,26 +48,35 @@ export function OverlayHost() {
   );
 }
 
-function useEntrance(duration: number) {
+const EASE_OUT = Easing.out(Easing.cubic);
+// Ease-out with a slight overshoot past the end ("back" out).
+const EASE_OUT_BACK = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+
+function useEntrance(duration: number, easing: (t: number) => number) {
   const progress = useAnimatedValue(0);
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration,
-      easing: Easing.out(Easing.cubic),
+      easing,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [progress, duration]);
+  }, [progress, duration, easing]);
   return progress;
 }
 
 function Backdrop({ layer }: { layer: LayerEntry }) {
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel="Dismiss"
-      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.backdrop,
+        layer.barrierColor ? { backgroundColor: layer.barrierColor } : null,
+      ]}
       onPress={() => {
         if (layer.isDismissible) layer.controller.close(undefined);
       }}
@@ -99,7 +108,20 @@ function SheetLayer({ layer }: { layer: LayerEntry }) {
 }
 
 function DialogLayer({ layer }: { layer: LayerEntry }) {
-  const progress = useEntrance(180);
+  const isPop = layer.entrance === 'pop';
+  // A pop fades in straight while its scale overshoots on its own curve.
+  const progress = useEntrance(isPop ? 300 : 180, isPop ? Easing.linear : EASE_OUT);
+  const transform = isPop
+    ? [
+        {
+          scale: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, 1],
+            easing: EASE_OUT_BACK,
+          }),
+        },
+      ]
+    : [];
   return (
     <View style={[StyleSheet.absoluteFill, styles.dialogWrap]} pointerEvents="box-none">
       <Backdrop layer={layer} />
@@ -108,7 +130,11 @@ function DialogLayer({ layer }: { layer: LayerEntry }) {
         testID="dialog"
         style={[
           styles.dialog,
-          { backgroundColor: layer.backgroundColor ?? colors.cardRaised, opacity: progress },
+          {
+            backgroundColor: layer.backgroundColor ?? colors.cardRaised,
+            opacity: progress,
+            transform,
+          },
         ]}
       >
         {layer.render(layer.controller)}

@@ -48,7 +48,12 @@ export interface LayerEntry {
   /** The system back closes it even while a tap outside does not. */
   closesOnBack: boolean;
   backgroundColor?: string;
+  barrierColor?: string;
+  entrance: LayerEntrance;
 }
+
+/** How a dialog comes in: a short fade, or a 300 ms scale up (a slight overshoot) and fade. */
+export type LayerEntrance = 'fade' | 'pop';
 
 export interface OverlayState {
   banner: BannerEntry | null;
@@ -87,6 +92,10 @@ export interface LayerOptions {
   /** The system back closes it even when it is not dismissible otherwise. */
   closesOnBack?: boolean;
   backgroundColor?: string;
+  /** The dimmed area behind it (default the shared overlay colour). */
+  barrierColor?: string;
+  /** Dialogs: how it comes in (default a short fade). */
+  entrance?: LayerEntrance;
 }
 
 /** Opens a dialog or bottom sheet; settles with its close value, or undefined when dismissed. */
@@ -120,6 +129,8 @@ export function openLayer<T>(
       isDismissible: options.isDismissible ?? true,
       closesOnBack: options.closesOnBack ?? false,
       backgroundColor: options.backgroundColor,
+      barrierColor: options.barrierColor,
+      entrance: options.entrance ?? 'fade',
     };
     updateOverlay((s) => ({ ...s, layers: [...s.layers, entry] }));
   });

@@ -1,6 +1,19 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createContext, forwardRef, useContext, useEffect, useMemo } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  type GestureType,
+} from 'react-native-gesture-handler';
 import Reanimated, {
   Easing,
   Extrapolation,
@@ -8,6 +21,7 @@ import Reanimated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -25,6 +39,15 @@ import {
 
 export { SHEET_DRAG_TEST_ID };
 
+/** What a sheet's scroll view shares with the sheet's drag. */
+interface SheetScrollLink {
+  drag: GestureType;
+  /** How far the content is scrolled down. */
+  scrollY: SharedValue<number>;
+}
+
+const SheetScrollContext = createContext<SheetScrollLink | null>(null);
+
 export const GestureRoot: SheetDragViews['GestureRoot'] = ({ style, children }) => (
   <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>
 );
@@ -40,6 +63,9 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
   const offset = useSharedValue(windowHeight);
   const sheetHeight = useSharedValue(windowHeight);
   const canDismiss = useSharedValue(isDismissible);
+  const scrollY = useSharedValue(0);
+  // The part of the drag that scrolled the content back to its top.
+  const scrolledBack = useSharedValue(0);
 
   useEffect(() => {
     canDismiss.set(isDismissible);
@@ -56,15 +82,23 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
         .activeOffsetY(DRAG_ACTIVE_OFFSET)
         .failOffsetY(-DRAG_ACTIVE_OFFSET)
         .failOffsetX([-DRAG_FAIL_OFFSET_X, DRAG_FAIL_OFFSET_X])
+        .onStart(() => {
+          scrolledBack.set(0);
+        })
         .onUpdate((event) => {
           if (!canDismiss.get()) return;
-          offset.set(Math.max(0, event.translationY));
+          // Scrolled content takes the drag until it is back at its top; the sheet follows on.
+          if (scrollY.get() > 0) {
+            scrolledBack.set(event.translationY);
+            return;
+          }
+          offset.set(Math.max(0, event.translationY - scrolledBack.get()));
         })
         .onEnd((event) => {
+          const travel = event.translationY - scrolledBack.get();
           const isPast =
-            event.translationY > sheetHeight.get() * DRAG_CLOSE_FRACTION ||
-            event.velocityY > FLING_VELOCITY;
-          if (canDismiss.get() && isPast && event.translationY > 0) {
+            travel > sheetHeight.get() * DRAG_CLOSE_FRACTION || event.velocityY > FLING_VELOCITY;
+          if (canDismiss.get() && isPast && travel > 0) {
             offset.set(
               withTiming(sheetHeight.get(), { duration: SETTLE_MS }, (finished) => {
                 if (finished) scheduleOnRN(onDragClose);
@@ -74,8 +108,9 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
             offset.set(withTiming(0, { duration: SETTLE_MS, easing: Easing.out(Easing.cubic) }));
           }
         }),
-    [onDragClose, canDismiss, offset, sheetHeight],
+    [onDragClose, canDismiss, offset, sheetHeight, scrollY, scrolledBack],
   );
+  const link = useMemo(() => ({ drag, scrollY }), [drag, scrollY]);
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const backdropStyle = useAnimatedStyle(() => ({
@@ -94,13 +129,41 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
             }}
             style={[style, sheetStyle]}
           >
-            {children}
+            <SheetScrollContext.Provider value={link}>{children}</SheetScrollContext.Provider>
           </Reanimated.View>
         </GestureDetector>
       </KeyboardAvoidingView>
     </View>
   );
 };
+
+export const SheetScrollView: SheetDragViews['SheetScrollView'] = forwardRef<
+  ScrollView,
+  ScrollViewProps
+>(function SheetScrollView({ onScroll, scrollEventThrottle = 16, ...props }, ref) {
+  const link = useContext(SheetScrollContext);
+  // The content's own scrolling runs beside the sheet's drag, which moves the sheet only while
+  // the content is at its top.
+  const content = useMemo(() => {
+    const native = Gesture.Native();
+    return link ? native.simultaneousWithExternalGesture(link.drag) : native;
+  }, [link]);
+  useEffect(() => () => link?.scrollY.set(0), [link]);
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    link?.scrollY.set(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
+  };
+  return (
+    <GestureDetector gesture={content}>
+      <ScrollView
+        ref={ref}
+        {...props}
+        onScroll={handleScroll}
+        scrollEventThrottle={scrollEventThrottle}
+      />
+    </GestureDetector>
+  );
+});
 
 const styles = StyleSheet.create({
   sheetWrap: { flex: 1, justifyContent: 'flex-end' },

@@ -1,14 +1,18 @@
 // The browser build drags sheets with React Native's own Animated and PanResponder, so the
 // gesture and animation libraries stay out of the web bundle.
-import { useEffect, useMemo, useState } from 'react';
+import { createContext, forwardRef, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type PanResponderGestureState,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { KeyboardAvoidingView } from '../platform/keyboard';
@@ -26,6 +30,34 @@ import {
 
 export { SHEET_DRAG_TEST_ID };
 
+/** How a sheet's scroll view tells the sheet how far its content is scrolled down. */
+type ReportScroll = (scrollTop: number) => void;
+
+const SheetScrollContext = createContext<ReportScroll | null>(null);
+
+/**
+ * How far the sheet's content is scrolled down, and where a drag that began on scrolled content
+ * took over: the sheet follows such a drag only once the content is back at its top, from there.
+ */
+function createScrollTracker() {
+  let scrollTop = 0;
+  let startedScrolled = false;
+  let base = 0;
+  return {
+    report: (top: number) => {
+      scrollTop = top;
+    },
+    isAtTop: () => scrollTop <= 0,
+    touchStart: () => {
+      startedScrolled = scrollTop > 0;
+    },
+    grant: (dy: number) => {
+      base = startedScrolled ? dy : 0;
+    },
+    travel: (dy: number) => dy - base,
+  };
+}
+
 export const GestureRoot: SheetDragViews['GestureRoot'] = ({ style, children }) => (
   <View style={style}>{children}</View>
 );
@@ -40,6 +72,7 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
   const { height: windowHeight } = useWindowDimensions();
   const offset = useAnimatedValue(windowHeight);
   const [sheetHeight, setSheetHeight] = useState(windowHeight);
+  const [scroll] = useState(createScrollTracker);
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
@@ -66,19 +99,27 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
     const isDrag = (g: PanResponderGestureState) =>
       g.dy > DRAG_ACTIVE_OFFSET && Math.abs(g.dx) <= DRAG_FAIL_OFFSET_X;
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, g) => isDismissible && isDrag(g),
+      onStartShouldSetPanResponderCapture: () => {
+        scroll.touchStart();
+        return false;
+      },
+      onMoveShouldSetPanResponder: (_event, g) => isDismissible && isDrag(g) && scroll.isAtTop(),
       onPanResponderMove: (_event, g) => {
         if (!isDismissible) return;
-        offset.setValue(Math.max(0, g.dy));
+        offset.setValue(Math.max(0, scroll.travel(g.dy)));
       },
       // a drag that selects text or scrolls the page on its way keeps the sheet
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: clearSelection,
+      onPanResponderGrant: (_event, g) => {
+        scroll.grant(g.dy);
+        clearSelection();
+      },
       onPanResponderRelease: (_event, g) => {
         clearSelection();
+        const travel = scroll.travel(g.dy);
         // PanResponder measures velocity in points per millisecond
-        const isPast = g.dy > sheetHeight * DRAG_CLOSE_FRACTION || g.vy * 1000 > FLING_VELOCITY;
-        if (isDismissible && isPast && g.dy > 0) {
+        const isPast = travel > sheetHeight * DRAG_CLOSE_FRACTION || g.vy * 1000 > FLING_VELOCITY;
+        if (isDismissible && isPast && travel > 0) {
           Animated.timing(offset, {
             toValue: sheetHeight,
             duration: SETTLE_MS,
@@ -92,7 +133,7 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
       },
       onPanResponderTerminate: settleBack,
     }).panHandlers;
-  }, [offset, isDismissible, sheetHeight, onDragClose]);
+  }, [offset, isDismissible, sheetHeight, onDragClose, scroll]);
 
   const backdropOpacity = useMemo(
     () =>
@@ -116,12 +157,34 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
           style={[style, { transform: [{ translateY: offset }] }]}
           {...panHandlers}
         >
-          {children}
+          <SheetScrollContext.Provider value={scroll.report}>
+            {children}
+          </SheetScrollContext.Provider>
         </Animated.View>
       </KeyboardAvoidingView>
     </View>
   );
 };
+
+export const SheetScrollView: SheetDragViews['SheetScrollView'] = forwardRef<
+  ScrollView,
+  ScrollViewProps
+>(function SheetScrollView({ onScroll, scrollEventThrottle = 16, ...props }, ref) {
+  const reportScroll = useContext(SheetScrollContext);
+  useEffect(() => () => reportScroll?.(0), [reportScroll]);
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    reportScroll?.(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
+  };
+  return (
+    <ScrollView
+      ref={ref}
+      {...props}
+      onScroll={handleScroll}
+      scrollEventThrottle={scrollEventThrottle}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   sheetWrap: { flex: 1, justifyContent: 'flex-end' },

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode, RefAttributes } from 'react';
+import type { ScrollView, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 /** The gesture test id of a sheet's drag (react-native-gesture-handler/jest-utils). */
 export const SHEET_DRAG_TEST_ID = 'bottom-sheet-drag';
@@ -36,4 +36,9 @@ export interface SheetDragViews {
   GestureRoot: ComponentType<GestureRootProps>;
   /** A sheet that slides in and follows the finger: a downward drag past a quarter of it, or a fling, closes it. */
   DraggableSheet: ComponentType<DraggableSheetProps>;
+  /**
+   * The scroll view for a sheet's content: while it is scrolled down, a downward drag scrolls
+   * it back first, and the sheet follows the finger only from its top.
+   */
+  SheetScrollView: ComponentType<ScrollViewProps & RefAttributes<ScrollView>>;
 }

@@ -1,6 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { FilePicker } from './types';
+import { fileSystem } from './files';
+import { imageCompressor } from './image_compressor';
+import type { FilePicker, PickedDocument } from './types';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -13,8 +15,24 @@ function mimeTypesFor(extensions: readonly string[]): string[] {
   return [...new Set(extensions.map((ext) => MIME_TYPES[ext] ?? '*/*'))];
 }
 
+const COMPRESSIBLE = new Set(['image/jpeg', 'image/png']);
+
+/** The picked image re-encoded beside it as "<name>.jpg" (the original copy goes). */
+async function reencoded(picked: PickedDocument, quality: number): Promise<PickedDocument> {
+  try {
+    const target = `${picked.uri.replace(/\.[^./]*$/, '')}_picked.jpg`;
+    const copy = await imageCompressor.compressToJpeg(picked, target, quality);
+    if (!copy) return picked;
+    await fileSystem.deleteFile(picked);
+    const baseName = (picked.name ?? 'image').replace(/\.[^.]*$/, '');
+    return { uri: copy.uri, name: `${baseName}.jpg`, size: null };
+  } catch {
+    return picked;
+  }
+}
+
 export const filePicker: FilePicker = {
-  async pickDocument(extensions) {
+  async pickDocument(extensions, options = {}) {
     const result = await DocumentPicker.getDocumentAsync({
       type: mimeTypesFor(extensions),
       multiple: false,
@@ -24,6 +42,10 @@ export const filePicker: FilePicker = {
     if (result.canceled || !result.assets || result.assets.length === 0) return null;
     const asset = result.assets[0];
     if (!asset.uri) return null;
-    return { uri: asset.uri, name: asset.name || undefined, size: asset.size ?? null };
+    const picked = { uri: asset.uri, name: asset.name || undefined, size: asset.size ?? null };
+    const { imageQuality } = options;
+    return imageQuality !== undefined && COMPRESSIBLE.has(asset.mimeType ?? '')
+      ? reencoded(picked, imageQuality)
+      : picked;
   },
 };

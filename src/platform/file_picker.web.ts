@@ -1,7 +1,10 @@
 import type { FilePicker, PickedDocument } from './types';
 
 export const filePicker: FilePicker = {
-  /** The browser's file input, filtered by extension; the chosen file as a blob address. */
+  /**
+   * The browser's file input, filtered by extension; the chosen file as a blob address, as
+   * chosen (the browser's input has no compression of its own).
+   */
   pickDocument(extensions) {
     return new Promise((resolve) => {
       const input = document.createElement('input');

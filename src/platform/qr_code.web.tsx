@@ -1,13 +1,11 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { QrDrawing } from './qr_drawing';
 import type { QrCodeViews } from './types';
 
-// Only the USDT deposit draws a code: the encoder loads when it is first shown.
-const QrDrawing = lazy(() =>
-  import('./qr_drawing').then(({ QrDrawing: drawing }) => ({ default: drawing })),
-);
-
+// Only the USDT deposit draws a code, so the encoder comes with the pages' chunk, not the
+// start-up script (a chunk of its own would share the drawing library with the pages, and the
+// build would move that into the start-up script).
 export const QrCode: QrCodeViews['QrCode'] = ({
   value,
   size,
@@ -17,14 +15,12 @@ export const QrCode: QrCodeViews['QrCode'] = ({
   accessibilityLabel,
 }) => (
   <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-    <Suspense fallback={<View style={{ width: size, height: size, backgroundColor }} />}>
-      <QrDrawing
-        value={value}
-        size={size}
-        color={color}
-        backgroundColor={backgroundColor}
-        quietZone={quietZone}
-      />
-    </Suspense>
+    <QrDrawing
+      value={value}
+      size={size}
+      color={color}
+      backgroundColor={backgroundColor}
+      quietZone={quietZone}
+    />
   </View>
 );

@@ -4,6 +4,8 @@
 /* eslint-disable import/no-duplicates -- the linter resolves both twins to the browser's file */
 import type * as captureWeb from './capture.web';
 import type * as capture from './capture';
+import type * as datePickerWeb from './date_picker.web';
+import type * as datePicker from './date_picker';
 import type * as filePickerWeb from './file_picker.web';
 import type * as filePicker from './file_picker';
 import type * as filesWeb from './files.web';
@@ -38,6 +40,8 @@ type Provides<Module extends Shape, Shape> = Module;
 export type PlatformTwins = [
   Provides<typeof capture, { capture: Api.Capture }>,
   Provides<typeof captureWeb, { capture: Api.Capture }>,
+  Provides<typeof datePicker, Api.DatePickerViews>,
+  Provides<typeof datePickerWeb, Api.DatePickerViews>,
   Provides<typeof filePicker, { filePicker: Api.FilePicker }>,
   Provides<typeof filePickerWeb, { filePicker: Api.FilePicker }>,
   Provides<typeof files, { fileSystem: Api.FileSystem }>,

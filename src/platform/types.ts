@@ -1,5 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { KeyboardAvoidingViewProps, ScrollViewProps, View } from 'react-native';
+import type {
+  KeyboardAvoidingViewProps,
+  ScrollViewProps,
+  StyleProp,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import type { LocalFile } from './file_types';
 import type { SecureKey } from './secure_keys';
@@ -21,9 +27,41 @@ export interface PickedDocument extends LocalFile {
   size: number | null;
 }
 
+export interface PickDocumentOptions {
+  /**
+   * The picker's own compression: a JPEG or PNG chosen comes back re-encoded as JPEG at this
+   * quality (0–1), or as chosen when that fails.
+   */
+  imageQuality?: number;
+}
+
 export interface FilePicker {
   /** One file of the given extensions; null when the user cancels or no local file came back. */
-  pickDocument(extensions: readonly string[]): Promise<PickedDocument | null>;
+  pickDocument(
+    extensions: readonly string[],
+    options?: PickDocumentOptions,
+  ): Promise<PickedDocument | null>;
+}
+
+/** A field that takes a calendar date through the platform's own date picker. */
+export interface DateInputProps {
+  /** The chosen date (local midnight), or null before one is chosen. */
+  value: Date | null;
+  /** A date was chosen (local midnight); cancelling calls nothing. */
+  onChange: (date: Date) => void;
+  /** Where the picker opens, whatever was chosen before (where the platform lets it). */
+  initial: Date;
+  /** The earliest and latest dates that can be chosen. */
+  first: Date;
+  last: Date;
+  accessibilityLabel: string;
+  /** What the field shows; a tap anywhere on it opens the picker. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface DatePickerViews {
+  DateInput: ComponentType<DateInputProps>;
 }
 
 export interface FileSystem {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { LocalFile } from '../platform/files';
 import { KycService } from '../services/kyc_service';
+import { captureIntent, withIntent } from '../services/money_intent';
 import { useMoneyAction } from './use_money_action';
 
 const kycService = new KycService();
@@ -27,18 +28,24 @@ export interface KycUpload {
 export function useSubmitKycAction() {
   return useMoneyAction(
     async (prepare: () => Promise<KycUpload>) => {
+      // The upload is sent after the documents are ready: it carries this tap's key all the same.
+      const intent = captureIntent();
       const upload = await prepare();
+      const send = () => kycService.submitKyc(upload.fields, upload.files);
       try {
-        await kycService.submitKyc(upload.fields, upload.files);
+        await (intent === null ? send() : withIntent(intent, send));
       } finally {
         await upload.discard();
       }
     },
-    { invalidates: [kycKey()] },
+    { invalidates: [kycKey()], reloadsAccount: false },
   );
 }
 
 /** Reopens a rejected verification for a new submission. */
 export function useResubmitKycAction() {
-  return useMoneyAction(() => kycService.resubmitKyc(), { invalidates: [kycKey()] });
+  return useMoneyAction(() => kycService.resubmitKyc(), {
+    invalidates: [kycKey()],
+    reloadsAccount: false,
+  });
 }

@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import { newIntentKey, withIntent } from '../services/money_intent';
 import { isOutcomeUnknown } from '../utils/errors';
-import { invalidateAccount } from './query_client';
+import { getQueryClient, invalidateAccount } from './query_client';
 import { useSingleFlight } from './use_single_flight';
 
 /** What became of a money action. */
@@ -21,6 +21,8 @@ export const UNCONFIRMED_TEXT =
 export interface MoneyActionOptions {
   /** Keys of what the action changes beyond the balance and holdings (the asset traded). */
   invalidates?: readonly QueryKey[];
+  /** False for an action that moves no money (a verification): only `invalidates` reload. */
+  reloadsAccount?: boolean;
 }
 
 /**
@@ -35,13 +37,17 @@ export function useMoneyAction<A extends unknown[], T>(
 ) {
   return useSingleFlight(async (...args: A): Promise<MoneyOutcome<T>> => {
     const keys = options.invalidates ?? [];
+    const reload = () =>
+      options.reloadsAccount === false
+        ? Promise.all(keys.map((queryKey) => getQueryClient().invalidateQueries({ queryKey })))
+        : invalidateAccount(...keys);
     try {
       const value = await withIntent(newIntentKey(), () => action(...args));
-      void invalidateAccount(...keys);
+      void reload();
       return { status: 'done', value };
     } catch (error) {
       if (isOutcomeUnknown(error)) {
-        void invalidateAccount(...keys);
+        void reload();
         return { status: 'unknown', error };
       }
       return { status: 'refused', error };

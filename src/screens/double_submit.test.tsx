@@ -112,10 +112,7 @@ const ACTIONS: [string, Action][] = [
       prepare: async () => {
         renderScreen('Kyc', KycScreen, { below: ['Withdraw'] });
         fireEvent.changeText(await screen.findByLabelText('Full Name (as on ID)'), 'Ada Demo');
-        fireEvent.press(screen.getByLabelText('Date of Birth'));
-        await act(async () =>
-          fireEvent.press(within(screen.getByTestId('dialog')).getByText('OK')),
-        );
+        await act(async () => fireEvent.press(screen.getByLabelText('Date of Birth')));
         await choose('Gender', 'Male');
         fireEvent.changeText(screen.getByLabelText('Residential Address'), '1 Road');
         fireEvent.changeText(screen.getByLabelText('City'), 'Lagos');

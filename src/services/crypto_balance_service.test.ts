@@ -66,6 +66,12 @@ describe('CryptoBalanceService.getCryptoBalance', () => {
     expect((await new CryptoBalanceService().getCryptoBalance()).balances.usdtInNgn).toBe(3000);
   });
 
+  it('keeps the naira value as sent when the USDT balance times the rate is too large', async () => {
+    const reply = { ...BALANCE, data: { ...BALANCE.data, balances: { usdt: 1e308 } } };
+    stubBoth(json({ tether: { ngn: 1500 } }), reply);
+    expect((await new CryptoBalanceService().getCryptoBalance()).balances.usdtInNgn).toBe(0);
+  });
+
   it('reuses the rate for five minutes, and a clock set back asks again', async () => {
     let price = 1500;
     const { requests } = stubBoth(() => json({ tether: { ngn: price } }));

@@ -4,6 +4,7 @@ import { debugLog } from '../utils/debug_log';
 import { errorToString, PlainError } from '../utils/errors';
 import { isJsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
+import { sendableNumber } from './sendable_number';
 import { acceptData, type EnvelopeRule } from './envelope';
 
 const BALANCE_RULE: EnvelopeRule = {
@@ -88,15 +89,19 @@ export class CryptoBalanceService {
       debugLog('❌ Rate feed failed, using the server rate: ' + errorToString(error));
       rate = server.exchangeRate > 0 ? server.exchangeRate : 0;
     }
+    // A product too large to hold leaves the server's value as sent.
+    const valued = server.balances.usdt * rate;
     const balances =
-      server.balances.usdtInNgn === 0 && rate > 0
-        ? Object.freeze({ ...server.balances, usdtInNgn: server.balances.usdt * rate })
+      server.balances.usdtInNgn === 0 && rate > 0 && Number.isFinite(valued)
+        ? Object.freeze({ ...server.balances, usdtInNgn: valued })
         : server.balances;
     return Object.freeze({ ...server, balances, exchangeRate: rate });
   }
 
   async convertUsdt(amount: number): Promise<UsdtConvertResponse> {
-    const reply = await this.api.post('/payment/usdt_convert.php', { amount });
+    const reply = await this.api.post('/payment/usdt_convert.php', {
+      amount: sendableNumber(amount),
+    });
     return UsdtConvertResponse.fromJson(acceptData(reply, CONVERT_RULE));
   }
 

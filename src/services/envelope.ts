@@ -1,5 +1,11 @@
 import { ApiException, PlainError } from '../utils/errors';
-import { isJsonObject, jsonText, ReadError, type JsonObject } from '../utils/json_reader';
+import {
+  isJsonObject,
+  isOverflowNumber,
+  jsonText,
+  ReadError,
+  type JsonObject,
+} from '../utils/json_reader';
 
 // The reply envelope: {"success": true, "data": …} or a refusal with "message" and/or "error".
 // Each call states its own rule; the table of rules lives with the services, not in copies of
@@ -22,6 +28,8 @@ export interface EnvelopeRule {
   acceptedBy?: readonly string[];
   /** A reason that is not a text makes the reply unreadable (default: its text form counts). */
   textReason?: boolean;
+  /** An accepted reply without "data" (or with null) is unreadable (default: it is refused). */
+  dataRequired?: boolean;
 }
 
 const DEFAULT_KEYS = ['message', 'error'] as const;
@@ -32,6 +40,8 @@ export function refusalReason(reply: JsonObject, rule: EnvelopeRule): string | n
     const value = reply[key];
     if (value === null || value === undefined) continue;
     if (rule.textReason && typeof value !== 'string') throw new ReadError(`${key} is not a text`);
+    // A number too large to read names no reason.
+    if (isOverflowNumber(value)) continue;
     const text = jsonText(value);
     if (rule.blankCounts || text.trim().length > 0) return text;
   }
@@ -80,25 +90,28 @@ export function acceptAnyData(reply: JsonObject, rule: EnvelopeRule): unknown {
 
 /**
  * The "data" object of an accepted reply. A refused reply, or one without "data", raises the
- * refusal; "data" of another type is an unreadable reply.
+ * refusal (without "data" under `dataRequired`: a reading error); "data" of another type is an
+ * unreadable reply.
  */
 export function acceptData(reply: JsonObject, rule: EnvelopeRule): JsonObject {
-  const data = reply.data;
-  if (!isAccepted(reply, rule) || data === null || data === undefined) {
-    throw refusalError(reply, rule);
-  }
+  const data = acceptedData(reply, rule);
   if (!isJsonObject(data)) throw new ReadError('data is not an object');
   return data;
 }
 
 /** The "data" list of an accepted reply (as `acceptData`, for a list). */
 export function acceptDataList(reply: JsonObject, rule: EnvelopeRule): unknown[] {
-  const data = reply.data;
-  if (!isAccepted(reply, rule) || data === null || data === undefined) {
-    throw refusalError(reply, rule);
-  }
+  const data = acceptedData(reply, rule);
   if (!Array.isArray(data)) throw new ReadError('data is not a list');
   return data;
+}
+
+function acceptedData(reply: JsonObject, rule: EnvelopeRule): unknown {
+  const data = reply.data;
+  const accepted = isAccepted(reply, rule);
+  if (accepted && data !== null && data !== undefined) return data;
+  if (accepted && rule.dataRequired) throw new ReadError('data is missing');
+  throw refusalError(reply, rule);
 }
 
 type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;

@@ -146,6 +146,16 @@ describe('IndicesService', () => {
     expect(String(error)).toBe(`Exception: ${message}`);
   });
 
+  it.each([
+    ['list', () => service.getIndices(), { success: true }],
+    ['list', () => service.getIndices(), { success: true, data: null, message: 'ok' }],
+    ['details', () => service.getIndexDetails(7), { success: true }],
+    ['details', () => service.getIndexDetails(7), { success: true, data: null, message: 'ok' }],
+  ])('takes a %s reply %j as unreadable', async (_call, call, reply) => {
+    serve(() => json(reply));
+    expect(await failure(call())).toBeInstanceOf(ReadError);
+  });
+
   it('asks for the details of one index and reads an absent holding', async () => {
     const { requests } = serve(() => json({ success: true, data: detailsData }));
     const details = await service.getIndexDetails(7);

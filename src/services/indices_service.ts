@@ -8,22 +8,26 @@ import { debugLog } from '../utils/debug_log';
 import { errorToString } from '../utils/errors';
 import { isJsonObject, ReadError, type JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
+import { sendableNumber, UNSENDABLE } from './sendable_number';
 import { acceptData, acceptReply, withQuery, type EnvelopeRule } from './envelope';
 
 // A refusal is a plain error carrying the server's "message" (an empty one included) or the
-// call's fixed text; errors of the client and reading errors pass through unchanged.
+// call's fixed text; errors of the client and reading errors pass through unchanged. A list or
+// details reply accepted without "data" is a reading error.
 const RULE = {
   list: {
     fallback: 'Failed to fetch indices',
     keys: ['message'],
     blankCounts: true,
     error: 'plain',
+    dataRequired: true,
   },
   details: {
     fallback: 'Failed to fetch index details',
     keys: ['message'],
     blankCounts: true,
     error: 'plain',
+    dataRequired: true,
   },
   subscribe: {
     fallback: 'Failed to subscribe',
@@ -103,7 +107,11 @@ export class IndicesService {
       debugLog(
         `🔵 IndicesService: Buying shares - Index: ${indexId}, Amount: ${amount}, Leverage: ${leverage}`,
       );
-      const body = { index_id: indexId, amount, leverage };
+      const body = {
+        index_id: indexId,
+        amount: sendableNumber(amount),
+        leverage: sendableNumber(leverage),
+      };
       const reply = acceptReply(await this.api.post('/indices/buy.php', body), RULE.buy);
       debugLog('✅ Buy successful');
       return figuresOf(reply, BuyIndexResponse.fromJson, 'buy');
@@ -114,7 +122,7 @@ export class IndicesService {
   sellIndexShares(indexId: number, shares: number): Promise<SellIndexResponse | null> {
     return this.call('sellIndexShares', async () => {
       debugLog(`🔵 IndicesService: Selling shares - Index: ${indexId}, Shares: ${shares}`);
-      const body = { index_id: indexId, shares };
+      const body = { index_id: indexId, shares: sendableNumber(shares, UNSENDABLE.shares) };
       const reply = acceptReply(await this.api.post('/indices/sell.php', body), RULE.sell);
       debugLog('✅ Sell successful');
       return figuresOf(reply, SellIndexResponse.fromJson, 'sell');

@@ -1,7 +1,8 @@
 import { readIpoDetails } from '../models/ipo_model';
 import { type CannedReply, json, stubOperator } from '../test/operator_stub';
 import { fuzzService } from '../test/reply_fuzz';
-import { ApiException } from '../utils/errors';
+import { ApiException, isOutcomeUnknown } from '../utils/errors';
+import { ReadError } from '../utils/json_reader';
 import { IpoService } from './ipo_service';
 
 /** The stand-in, answering the endpoints these tests are about with `reply`. */
@@ -70,6 +71,16 @@ describe('IpoService', () => {
     expect(await service.investInIpo(1, 5000)).toBeNull();
     expect(requests[0].json).toEqual({ ipo_id: 1, amount: 5000 });
   });
+
+  it.each([[[]], ['done'], [5]])(
+    'takes an investment answered with "data" %j as unknown',
+    async (data) => {
+      serve(() => json({ success: true, data }));
+      const failure = await service.investInIpo(1, 5000).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ReadError);
+      expect(isOutcomeUnknown(failure)).toBe(true);
+    },
+  );
 
   it('reads any details reply into a value or one of the client errors', async () => {
     await fuzzService({

@@ -1,7 +1,8 @@
 import { debugLog } from '../utils/debug_log';
 import { errorToString } from '../utils/errors';
-import { isJsonObject, type JsonObject } from '../utils/json_reader';
+import { isJsonObject, ReadError, type JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
+import { sendableNumber } from './sendable_number';
 import { acceptData, acceptReply, withQuery, type EnvelopeRule } from './envelope';
 
 // A refusal raises ApiException with the reply's "message" (an empty one included) or the
@@ -28,16 +29,20 @@ export class IpoService {
     }
   }
 
-  /** The investment's "data", or null when the server accepted it without one. */
+  /**
+   * The investment's "data", or null when the server accepted it without one; a "data" that is
+   * not an object is unreadable.
+   */
   async investInIpo(ipoId: number, amount: number): Promise<JsonObject | null> {
     debugLog(`📡 Investing in IPO ${ipoId} with amount: ${amount}`);
     try {
-      const reply = acceptReply(
-        await this.api.post('/ipo/invest.php', { ipo_id: ipoId, amount }),
-        RULE.invest,
-      );
+      const body = { ipo_id: ipoId, amount: sendableNumber(amount) };
+      const reply = acceptReply(await this.api.post('/ipo/invest.php', body), RULE.invest);
       debugLog('✅ Investment successful');
-      return isJsonObject(reply.data) ? reply.data : null;
+      const data = reply.data;
+      if (data === null || data === undefined) return null;
+      if (!isJsonObject(data)) throw new ReadError('data is not an object');
+      return data;
     } catch (error) {
       debugLog(`❌ Error investing in IPO: ${errorToString(error)}`);
       throw error;

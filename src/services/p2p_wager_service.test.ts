@@ -9,7 +9,7 @@ import {
 import { fuzzService } from '../test/reply_fuzz';
 import { wagerJson } from '../test/wager_fixtures';
 import { ReadError } from '../utils/json_reader';
-import { ApiException, ConnectionError } from '../utils/errors';
+import { ApiException, CONNECTION_LOST_TEXT, ConnectionError, errorKind } from '../utils/errors';
 import { P2PWagerService } from './p2p_wager_service';
 
 /** The stand-in, answering the endpoints these tests are about with `reply`. */
@@ -181,13 +181,18 @@ describe('P2PWagerService', () => {
     expect(await failureOf(() => service.getWagerByCode('x'))).toBeInstanceOf(ReadError);
   });
 
-  it('wraps a lost connection in the lists and passes it on from a join', async () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['getOpenWagers', () => service.getOpenWagers(1), 'Error fetching wagers: '],
+    ['getMyWagers', () => service.getMyWagers(), 'Error fetching your wagers: '],
+  ])('%s keeps a lost connection a connection error behind its prefix', async (_, call, prefix) => {
     reply();
-    const listError = await failureOf(() => service.getMyWagers());
-    expect(listError).toBeInstanceOf(ApiException);
-    expect((listError as ApiException).message).toMatch(
-      /^Error fetching your wagers: No connection/,
-    );
+    const listError = await failureOf(call);
+    expect(errorKind(listError)).toBe('connection');
+    expect((listError as ConnectionError).message).toBe(prefix + CONNECTION_LOST_TEXT);
+  });
+
+  it('passes a lost connection on from a join', async () => {
+    reply();
     expect(await failureOf(() => service.joinWager('c', 'p'))).toBeInstanceOf(ConnectionError);
   });
 
@@ -214,6 +219,22 @@ describe('P2PWagerService', () => {
     );
     expect(created).toMatchObject({ code: 'NEW1', qdr_tokens: 0.25, new_balance: null });
     expect(created.message).toBe('Created');
+  });
+
+  it('hands a number too large to read on as null, never as Infinity', async () => {
+    const raw = (text: string): StubReply => ({ body: text, contentType: 'application/json' });
+    reply(
+      raw('{"success": true, "message": 1e999, "data": {"code": "A1", "new_balance": -1e999}}'),
+      raw('{"success": false, "message": -1e999}'),
+    );
+    expect(await service.createWager('t', 'd', 'p', 100)).toMatchObject({
+      code: 'A1',
+      new_balance: null,
+      message: 'P2P wager created successfully',
+    });
+    expect(await failureOf(() => service.createWager('t', 'd', 'p', 100))).toEqual(
+      new ApiException('Failed to create wager'),
+    );
   });
 
   it('returns a value or one of the client errors for any reply', async () => {

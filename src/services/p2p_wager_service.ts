@@ -1,9 +1,10 @@
-import { readList, requireList, requireObject } from '../models/fields';
+import { readList, requireList, requireObject, valueOrNull } from '../models/fields';
 import { Wager } from '../models/wager';
 import { debugLog } from '../utils/debug_log';
-import { ApiException, errorToString } from '../utils/errors';
+import { ApiException, ConnectionError, errorToString } from '../utils/errors';
 import type { JsonObject, JsonValue } from '../utils/json_reader';
 import { ApiClient } from './api_client';
+import { sendableNumber } from './sendable_number';
 import { acceptData, withQuery, type EnvelopeRule } from './envelope';
 
 // Every call: accepted only for "success" === true with "data"; the refusal text is the
@@ -24,12 +25,19 @@ function byCodeRule(code: string): EnvelopeRule {
 const OPEN_PREFIX = 'Error fetching wagers: ';
 const MINE_PREFIX = 'Error fetching your wagers: ';
 
+/** A list call's failure behind its prefix; a lost or slow connection stays one. */
+function listFailure(prefix: string, error: unknown): Error {
+  const text = prefix + errorToString(error);
+  if (error instanceof ConnectionError) return new ConnectionError(text, error.isTimeout);
+  return new ApiException(text);
+}
+
 export const OPEN_WAGERS_LIMIT = 20;
 
 type Passed = JsonValue | null;
 
 function passed(json: JsonObject, key: string): Passed {
-  return json[key] ?? null;
+  return valueOrNull(json, key);
 }
 
 export interface OpenWagersResult {
@@ -40,7 +48,7 @@ export interface OpenWagersResult {
   readonly filters: Passed;
 }
 
-/** The server's values as sent, unconverted (null when absent). */
+/** The server's values as sent, unconverted; null when absent or too large to read. */
 export interface CreateWagerResult {
   readonly success: true;
   readonly bet_id: Passed;
@@ -82,7 +90,7 @@ export class P2PWagerService {
       };
     } catch (error) {
       debugLog('❌ Error fetching wagers: ' + errorToString(error));
-      throw new ApiException(OPEN_PREFIX + errorToString(error));
+      throw listFailure(OPEN_PREFIX, error);
     }
   }
 
@@ -93,7 +101,7 @@ export class P2PWagerService {
       return readList(requireList(data, 'bets'), Wager.fromJson, 'bets');
     } catch (error) {
       debugLog('❌ Error fetching my wagers: ' + errorToString(error));
-      throw new ApiException(MINE_PREFIX + errorToString(error));
+      throw listFailure(MINE_PREFIX, error);
     }
   }
 
@@ -109,7 +117,7 @@ export class P2PWagerService {
         title,
         description,
         creator_position: creatorPosition,
-        wager_amount: stake,
+        wager_amount: sendableNumber(stake),
       });
       const data = acceptData(reply, RULE.create);
       return {
@@ -119,7 +127,7 @@ export class P2PWagerService {
         wager_amount: passed(data, 'wager_amount'),
         qdr_tokens: passed(data, 'qdr_tokens'),
         new_balance: passed(data, 'new_balance'),
-        message: reply.message ?? 'P2P wager created successfully',
+        message: valueOrNull(reply, 'message') ?? 'P2P wager created successfully',
       };
     } catch (error) {
       debugLog('❌ Error creating wager: ' + errorToString(error));
@@ -159,7 +167,7 @@ export class P2PWagerService {
         new_balance: passed(data, 'new_balance'),
         total_pot: passed(data, 'total_pot'),
         winner_payout: passed(data, 'winner_payout'),
-        message: reply.message ?? 'You joined the P2P wager successfully',
+        message: valueOrNull(reply, 'message') ?? 'You joined the P2P wager successfully',
       };
     } catch (error) {
       debugLog('❌ Error joining wager: ' + errorToString(error));

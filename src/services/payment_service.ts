@@ -1,6 +1,7 @@
 import { PaymentInitResponse, PaymentVerificationResponse } from '../models/payment_model';
 import { debugLog } from '../utils/debug_log';
 import { ApiClient } from './api_client';
+import { sendableNumber } from './sendable_number';
 import { acceptData, withQuery, type EnvelopeRule } from './envelope';
 
 const INIT_RULE: EnvelopeRule = {
@@ -21,7 +22,7 @@ export class PaymentService {
   async initializeKoraPayment(amount: number): Promise<PaymentInitResponse> {
     debugLog('📡 Initialising a card payment');
     const reply = await this.api.post('/payment/kora_initialize.php', {
-      amount: Math.trunc(amount),
+      amount: Math.trunc(sendableNumber(amount)),
     });
     return PaymentInitResponse.fromJson(acceptData(reply, INIT_RULE));
   }

@@ -3,6 +3,7 @@ import type { JsonObject } from '../utils/json_reader';
 import { ApiClient } from './api_client';
 import { acceptData, acceptReply } from './envelope';
 import { REPLY_RULES } from './reply_rules';
+import { sendableNumber, UNSENDABLE } from './sendable_number';
 
 /** One player's detail with the user's holding, and the player's buy and sell requests. */
 export class PlayerService {
@@ -16,8 +17,8 @@ export class PlayerService {
   async buyPlayer(playerId: number, amount: number, leverage: number): Promise<JsonObject> {
     const reply = await this.api.post('/user/player.php/buy', {
       player_id: playerId,
-      investment_amount: amount,
-      leverage,
+      investment_amount: sendableNumber(amount),
+      leverage: sendableNumber(leverage),
     });
     return acceptReply(reply, REPLY_RULES.purchase);
   }
@@ -25,7 +26,7 @@ export class PlayerService {
   async sellPlayer(playerId: number, quantity: number): Promise<JsonObject> {
     const reply = await this.api.post('/user/player.php/sell', {
       player_id: playerId,
-      quantity,
+      quantity: sendableNumber(quantity, UNSENDABLE.quantity),
     });
     return acceptReply(reply, REPLY_RULES.sale);
   }

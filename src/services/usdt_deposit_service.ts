@@ -1,6 +1,7 @@
 import { UsdtDepositInfo, UsdtDepositSubmitResponse } from '../models/usdt_deposit_model';
 import { debugLog } from '../utils/debug_log';
 import { ApiClient } from './api_client';
+import { sendableNumber } from './sendable_number';
 import { acceptData, type EnvelopeRule } from './envelope';
 
 const INFO_RULE: EnvelopeRule = {
@@ -27,7 +28,7 @@ export class UsdtDepositService {
   async submitDeposit(amount: number, txHash: string): Promise<UsdtDepositSubmitResponse> {
     debugLog('📡 Submitting a USDT deposit');
     const reply = await this.api.post('/payment/usdt_deposit_submit.php', {
-      amount,
+      amount: sendableNumber(amount),
       tx_hash: txHash,
     });
     return UsdtDepositSubmitResponse.fromJson(acceptData(reply, SUBMIT_RULE));

@@ -131,6 +131,14 @@ describe('WithdrawService', () => {
     expect(await service.loadBanks()).toEqual([]);
   });
 
+  it('reads banks and holders through the readers: a number too large is never a text', async () => {
+    const raw = (text: string): StubReply => ({ body: text, contentType: 'application/json' });
+    replies(raw('{"status": true, "data": [{"code": -1e999, "name": "GTB", "ussd": "*737#"}]}'));
+    expect(await service.loadBanks()).toEqual([{ code: '', name: 'GTB' }]);
+    replies(raw('{"status": true, "data": {"account_name": 1e999, "bvn": "22"}}'));
+    expect(await service.resolveAccount('0123456789', '058')).toEqual({ account_name: null });
+  });
+
   it('looks an account up at the root when the first path has no data; values encoded', async () => {
     const stub = replies(
       json({ status: false }),

@@ -1,14 +1,15 @@
 import {
+  AccountLookup,
+  BankEntry,
   SavedBank,
   WithdrawInfo,
   WithdrawResponse,
-  type AccountLookup,
-  type BankEntry,
 } from '../models/withdraw_model';
 import { listOf, readList } from '../models/fields';
 import { debugLog } from '../utils/debug_log';
 import { errorKind, errorToString } from '../utils/errors';
 import { ApiClient } from './api_client';
+import { sendableNumber } from './sendable_number';
 import { acceptData, acceptDataList, withQuery, type EnvelopeRule } from './envelope';
 
 const RULE = {
@@ -49,7 +50,7 @@ export class WithdrawService {
         debugLog(`🏦 Trying bank list endpoint: ${path}`);
         const reply = await this.api.get(path);
         debugLog(`🏦 Response keys: ${Object.keys(reply).join(', ')}`);
-        const banks = readList(acceptDataList(reply, RULE.banks), (bank) => bank);
+        const banks = readList(acceptDataList(reply, RULE.banks), BankEntry.fromJson);
         debugLog(`🏦 Banks loaded: ${banks.length} banks`);
         return banks;
       } catch (error) {
@@ -69,7 +70,7 @@ export class WithdrawService {
         debugLog(`🔍 Trying resolve endpoint: ${path}`);
         const record = acceptData(await this.api.get(withQuery(path, params)), RULE.resolve);
         debugLog(`🔍 Resolve response from ${path}: data`);
-        return record;
+        return AccountLookup.fromJson(record);
       } catch (error) {
         debugLog(`🔍 No holder from ${path} (${errorKind(error)})`);
       }
@@ -86,7 +87,7 @@ export class WithdrawService {
 
   async submitWithdrawal(request: WithdrawalRequest): Promise<WithdrawResponse> {
     const reply = await this.api.post('/payment/withdraw.php', {
-      amount: request.amount,
+      amount: sendableNumber(request.amount),
       bank_code: request.bankCode,
       bank_name: request.bankName,
       account_number: request.accountNumber,

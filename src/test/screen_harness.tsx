@@ -21,13 +21,13 @@ export function makeStubScreen(route: RouteName) {
     return (
       <View testID={screenTestId(route)}>
         <Text>{`${route} ${JSON.stringify({ ...r.params, __resultId: undefined })}`}</Text>
-        <Pressable onPress={() => close(true)}>
+        <Pressable accessibilityRole="button" onPress={() => close(true)}>
           <Text>Close with true</Text>
         </Pressable>
-        <Pressable onPress={() => close(false)}>
+        <Pressable accessibilityRole="button" onPress={() => close(false)}>
           <Text>Close with false</Text>
         </Pressable>
-        <Pressable onPress={() => close()}>
+        <Pressable accessibilityRole="button" onPress={() => close()}>
           <Text>Close without result</Text>
         </Pressable>
       </View>

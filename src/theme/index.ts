@@ -11,4 +11,5 @@ export {
   type FontSize,
   type TextVariant,
 } from './text';
+export { MIN_TOUCH_SIZE, touchSlop } from './touch';
 export type { ColorName } from './colors';

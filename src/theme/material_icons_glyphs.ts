@@ -30,7 +30,6 @@ export const materialIconGlyphs: Record<string, number> = {
   'check-box': 59444,
   'check-box-outline-blank': 59445,
   'check-circle': 59500,
-  'chevron-left': 58827,
   'chevron-right': 58828,
   close: 58829,
   'cloud-upload': 58051,

@@ -37,10 +37,19 @@ export function parseAmount(text: string): number | null {
   return parseNumericText(text);
 }
 
-/** The text form of a JSON value, as the server's own text would read. */
+/** A JSON number too large to read (1e999 decodes as Infinity). */
+export function isOverflowNumber(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isFinite(value);
+}
+
+/**
+ * The text form of a JSON value, as the server's own text would read. A number too large to
+ * read has none: it gives the empty text, never "Infinity".
+ */
 export function jsonText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
+  if (isOverflowNumber(value)) return '';
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   try {
     return JSON.stringify(value);

@@ -73,8 +73,22 @@ function decodeAscii(bytes: Uint8Array): string {
   return decodeLatin1(bytes);
 }
 
+// The platform's strict decoder where there is one (browsers; not every phone engine): a reply
+// is decoded in one native call rather than a character at a time.
+const nativeUtf8 =
+  typeof TextDecoder === 'undefined'
+    ? null
+    : new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 /** Strict UTF-8: overlong forms, surrogates and truncated sequences fail. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  if (nativeUtf8) {
+    try {
+      return nativeUtf8.decode(bytes);
+    } catch {
+      // the loop below says where
+    }
+  }
   const codes: number[] = [];
   let out = '';
   let i = 0;
@@ -83,6 +97,18 @@ export function decodeUtf8(bytes: Uint8Array): string {
   };
   while (i < bytes.length) {
     const b0 = bytes[i];
+    if (b0 < 0x80) {
+      // a run of ASCII goes over in one call
+      let end = i + 1;
+      while (end < bytes.length && bytes[end] < 0x80 && end - i < 4096) end++;
+      if (codes.length > 0) {
+        out += String.fromCodePoint(...codes);
+        codes.length = 0;
+      }
+      out += String.fromCharCode(...bytes.subarray(i, end));
+      i = end;
+      continue;
+    }
     let cp: number;
     let extra: number;
     let min: number;

@@ -30,7 +30,7 @@ export function AssetImage({
   return (
     <View style={[style, styles.frame]}>
       {showIcon ? (
-        <MaterialIcons name={fallbackIcon} size={iconSize} color={iconColor} />
+        <MaterialIcons aria-hidden name={fallbackIcon} size={iconSize} color={iconColor} />
       ) : (
         <>
           {state === 'loading' ? <View style={styles.center}>{loading}</View> : null}

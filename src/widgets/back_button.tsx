@@ -28,7 +28,7 @@ export function BackButton({
         else if (navigation.canGoBack()) navigation.goBack();
       }}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
+      <MaterialIcons aria-hidden name={icon} size={24} color={color} />
     </Pressable>
   );
 }

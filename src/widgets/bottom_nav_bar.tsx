@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { replaceRoute } from '../navigation/helpers';
+import { replaceRoute, returnToRoute } from '../navigation/helpers';
 import type { PlainRoute } from '../navigation/routes';
 import { colors, withOpacity } from '../theme';
 import { AppText } from './ui';
@@ -56,7 +56,7 @@ export function BottomNavBar({ currentIndex, onSelect }: BottomNavBarProps) {
               if (!isSelected) onSelect(index);
             }}
           >
-            <MaterialIcons name={item.icon} size={24} color={color} />
+            <MaterialIcons aria-hidden name={item.icon} size={24} color={color} />
             <AppText size={10} weight={isSelected ? 700 : 500} tint={color} style={styles.label}>
               {item.label}
             </AppText>
@@ -69,11 +69,14 @@ export function BottomNavBar({ currentIndex, onSelect }: BottomNavBarProps) {
 
 /**
  * The choice on the bars of the lists and the portfolio: the current route is replaced by the
- * destination's new screen, without any transition, so the stack never grows.
+ * destination's new screen, without any transition, so the stack never grows; "Market" goes back
+ * to the dashboard below when there is one.
  */
 export function replaceWithDestination(index: number): void {
   const item = BOTTOM_NAV_ITEMS[index];
-  if (item) replaceRoute(item.route, { animated: false });
+  if (!item) return;
+  if (item.route === '/dashboard') returnToRoute(item.route);
+  else replaceRoute(item.route, { animated: false });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { useIsMounted } from '../navigation/helpers';
 import type { OverlayController } from '../overlay/overlay_store';
 import type { MoneyOutcome } from '../queries/use_money_action';
 import { showUnconfirmedDialog } from './unconfirmed_dialog';
@@ -17,6 +18,11 @@ export interface OutcomeHandlers<T> {
   unknownText?: string;
   /** Runs after the not-confirmed dialog has been dismissed. */
   onUnknown?: (error: unknown) => void;
+  /**
+   * Shown instead of the not-confirmed dialog, for an action that moves no money by itself
+   * (starting a checkout): the start failed as far as the user is concerned.
+   */
+  onUnanswered?: (error: unknown) => void;
 }
 
 /**
@@ -33,10 +39,51 @@ export async function showMoneyOutcome<T>(
     await handlers.onDone(outcome.value);
   } else if (outcome.status === 'refused') {
     handlers.onRefused(outcome.error);
+  } else if (handlers.onUnanswered) {
+    handlers.onUnanswered(outcome.error);
   } else {
     await showUnconfirmedDialog(handlers.unknownStatus, handlers.unknownText);
     handlers.onUnknown?.(outcome.error);
   }
+}
+
+/** A money action as its queries hook gives it. */
+export interface MoneyRun<A extends unknown[], T> {
+  run: (...args: A) => Promise<MoneyOutcome<T> | undefined>;
+}
+
+/**
+ * A money form's submission: the request and the showing of its outcome are one busy stretch.
+ * A press before the outcome has been shown (a success's wait and dialog, the not-confirmed
+ * dialog) sends nothing, and `isBusy` holds the form locked until then. A screen left meanwhile
+ * shows no outcome.
+ */
+export function useMoneySubmit<A extends unknown[], T>(action: MoneyRun<A, T>) {
+  const inFlight = useRef(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const isMounted = useIsMounted();
+  const latest = useRef(action.run);
+  useEffect(() => {
+    latest.current = action.run;
+  });
+
+  const submit = useCallback(
+    async (args: A, handlers: OutcomeHandlers<T>): Promise<void> => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setIsBusy(true);
+      try {
+        const outcome = await latest.current(...args);
+        if (isMounted()) await showMoneyOutcome(outcome, handlers);
+      } finally {
+        inFlight.current = false;
+        if (isMounted()) setIsBusy(false);
+      }
+    },
+    [isMounted],
+  );
+
+  return { submit, isBusy };
 }
 
 /**

@@ -38,6 +38,7 @@ export function AssetTopBar({ title, isFavorite, onToggleFavorite, onBack }: Ass
         onPress={onToggleFavorite}
       >
         <MaterialIcons
+          aria-hidden
           name={isFavorite ? 'favorite' : 'favorite-border'}
           size={24}
           color={isFavorite ? colors.rewardPink : colors.white}

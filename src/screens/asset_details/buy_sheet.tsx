@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsMounted } from '../../navigation/helpers';
 import { TopBanner } from '../../overlay/notices';
+import { SheetScrollView } from '../../overlay/sheet_drag';
 import { reportSharesBought, reportTradeMade, type BuyRun } from '../../queries/market';
 import { colors, withOpacity } from '../../theme';
 import { cleanError } from '../../utils/errors';
@@ -106,7 +107,11 @@ export function BuySheet(props: BuySheetProps) {
   const order = useBuyOrder(props);
   const { amountText, setAmountText, estimate, isLoading } = order;
   return (
-    <ScrollView style={sheetStyles.panel} keyboardShouldPersistTaps="handled" testID="buy-sheet">
+    <SheetScrollView
+      style={sheetStyles.panel}
+      keyboardShouldPersistTaps="handled"
+      testID="buy-sheet"
+    >
       <SheetHeader
         title={`Buy ${asset.name}`}
         isCloseEnabled={!isLoading}
@@ -152,7 +157,7 @@ export function BuySheet(props: BuySheetProps) {
         onPress={() => void order.processBuy()}
         style={sheetStyles.confirm}
       />
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsMounted } from '../../navigation/helpers';
 import { TopBanner } from '../../overlay/notices';
+import { SheetScrollView } from '../../overlay/sheet_drag';
 import { reportProfitTrade, reportTradeMade, type SellRun } from '../../queries/market';
 import { colors, withOpacity } from '../../theme';
 import { cleanError } from '../../utils/errors';
@@ -124,7 +125,11 @@ export function SellSheet(props: SellSheetProps) {
   const [isFocused, setIsFocused] = useState(false);
   const isLeveraged = leverage > 1;
   return (
-    <ScrollView style={sheetStyles.panel} keyboardShouldPersistTaps="handled" testID="sell-sheet">
+    <SheetScrollView
+      style={sheetStyles.panel}
+      keyboardShouldPersistTaps="handled"
+      testID="sell-sheet"
+    >
       <SheetHeader
         title={`Sell ${asset.name}`}
         badge={
@@ -180,7 +185,7 @@ export function SellSheet(props: SellSheetProps) {
         onPress={() => void order.processSell()}
         style={sheetStyles.confirm}
       />
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 

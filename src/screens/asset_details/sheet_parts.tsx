@@ -49,6 +49,7 @@ export function SheetHeader({ title, badge, isCloseEnabled, onClose }: SheetHead
         onPress={onClose}
       >
         <MaterialIcons
+          aria-hidden
           name="close"
           size={24}
           color={isCloseEnabled ? colors.white : colors.disabledGrey}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { resetOverlays } from '../../overlay/overlay_store';
 import { secureStoreData } from '../../test/native_fakes';
@@ -6,9 +7,19 @@ import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { BootScreen } from './boot_screen';
 
+// Whether the page showed the logo before the app started (the browser's index.html does).
+let mockIsLogoUp = false;
+jest.mock('../../platform/boot_logo', () => ({
+  BootLogo: jest.requireActual('../../platform/boot_logo').BootLogo,
+  get isBootLogoUp() {
+    return mockIsLogoUp;
+  },
+}));
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetOverlays();
+  mockIsLogoUp = false;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -21,6 +32,21 @@ async function advance(ms: number) {
 const today = () => new Date().toISOString().slice(0, 10);
 
 describe('BootScreen', () => {
+  it.each([
+    ['fades the logo in over 1.5 s', false, 1],
+    ['shows the logo as the page already showed it, without a fade', true, 0],
+  ])('%s', (_name, isUp, fades) => {
+    mockIsLogoUp = isUp;
+    const timing = jest.spyOn(Animated, 'timing');
+    stubOperator();
+    renderScreen('/boot', BootScreen);
+    expect(timing).toHaveBeenCalledTimes(fades);
+    if (fades) expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 1500 });
+    expect(screen.getByLabelText('Quendra')).toBeTruthy();
+    expect(screen.getByTestId('boot-logo')).toHaveStyle({ opacity: 1 });
+    timing.mockRestore();
+  });
+
   it('without a stored token goes to sign-in after 2 s and sends nothing', async () => {
     const { requests } = stubOperator();
     secureStoreData.clear();

@@ -63,6 +63,21 @@ describe('LoginScreen', () => {
     expect(state.devices).toEqual([{ userId: 1, onesignalId: 'push-1', platform: 'android' }]);
   });
 
+  it('offers the saved sign-in through the platform autofill', () => {
+    stubOperator();
+    renderScreen('/login', LoginScreen);
+    expect(screen.getByLabelText('Email/Username').props.autoComplete).toBe('username');
+    expect(screen.getByLabelText('Password').props.autoComplete).toBe('current-password');
+  });
+
+  it('leaves the new dashboard alone on the stack, whatever lay below', async () => {
+    stubOperator();
+    renderScreen('/login', LoginScreen, { below: ['/dashboard', 'ForgotPassword'] });
+    fill('demo', DEMO_PASSWORD);
+    logIn();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/dashboard']));
+  });
+
   it.each([
     ['the server text', {}, 'wrong', 'Invalid username or password'],
     [

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushScreen, replaceRoute } from '../../navigation/helpers';
+import { pushScreen, resetToRoute } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { FIELD_GAP, KeyboardAwareScrollView } from '../../platform/keyboard';
 import { signIn } from '../../queries/auth';
@@ -58,7 +58,7 @@ export function LoginScreen() {
     if (errors.username || errors.password) return;
     await run(async () => {
       await signIn(username.trim(), password);
-      if (isMounted()) replaceRoute('/dashboard');
+      if (isMounted()) resetToRoute('/dashboard');
     });
   });
 
@@ -89,6 +89,7 @@ export function LoginScreen() {
             value={username}
             onChangeText={setUsername}
             error={fieldErrors.username}
+            autoComplete="username"
           />
           <AuthField
             label="Password"
@@ -96,6 +97,7 @@ export function LoginScreen() {
             value={password}
             onChangeText={setPassword}
             error={fieldErrors.password}
+            autoComplete="current-password"
             obscureText={isPasswordHidden}
             labelAccessory={<ForgotPasswordLink />}
             suffixIcon={

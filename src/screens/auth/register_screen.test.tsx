@@ -101,6 +101,17 @@ describe('registration rules', () => {
 });
 
 describe('RegisterScreen', () => {
+  it.each([
+    ['Username', 'username'],
+    ['Email Address', 'email'],
+    ['Phone Number', 'tel'],
+    ['Password', 'new-password'],
+  ])('gives the %s field the autofill hint %s', (label, hint) => {
+    serve();
+    renderScreen('/register', RegisterScreen, { below: ['/login'] });
+    expect(screen.getByLabelText(label).props.autoComplete).toBe(hint);
+  });
+
   it('shows only the field messages while a field is invalid and the consent unticked', async () => {
     const { requests } = serve();
     renderScreen('/register', RegisterScreen, { below: ['/login'] });
@@ -139,7 +150,8 @@ describe('RegisterScreen', () => {
     expect(state.users.map((user) => user.username)).toContain('ada_o');
     expect(screen.queryByText('Referral reward received!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Start Trading' }));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/login', '/dashboard']));
+    // The sign-in screen does not stay beneath: back from the dashboard leaves the app.
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/dashboard']));
     expect(screen.queryByText('Welcome to Quendra!')).toBeNull();
     expect(secureStoreData.get('auth_token')).toMatch(/^tok_/);
   });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '../../config';
 import type { RegisterResponse } from '../../models/register_response';
-import { popToRoute, replaceRoute, useIsMounted } from '../../navigation/helpers';
+import { popToRoute, resetToRoute, useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showDialog } from '../../overlay/dialog';
 import { SnackBar } from '../../overlay/notices';
@@ -48,7 +48,7 @@ function showSuccessDialog(response: RegisterResponse): Promise<void | undefined
         controller={controller}
         hasReferralReward={response.hasReferralReward}
         // Without a token there is no session: back to the sign-in screen below.
-        onStartTrading={() => (response.token ? replaceRoute('/dashboard') : popToRoute('/login'))}
+        onStartTrading={() => (response.token ? resetToRoute('/dashboard') : popToRoute('/login'))}
       />
     ),
     { isDismissible: false, backgroundColor: authColors.fieldFill },

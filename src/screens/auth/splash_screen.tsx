@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -11,12 +11,26 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceRoute, useIsMounted } from '../../navigation/helpers';
+import { lazyPart } from '../../navigation/later_parts';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { completeOnboarding, isSignedIn } from '../../queries/auth';
 import { colors, withOpacity } from '../../theme';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 import { AppText } from '../../widgets/ui';
-import { ConcentricCircles, NetworkGraphic, ParticleSphere } from './splash/figures';
+
+// The moving figures come a moment after the texts (the browser build loads them with its pages).
+const ParticleSphere = lazyPart(
+  (p) => p.splashFigures,
+  (loaded) => loaded.ParticleSphere,
+);
+const NetworkGraphic = lazyPart(
+  (p) => p.splashFigures,
+  (loaded) => loaded.NetworkGraphic,
+);
+const ConcentricCircles = lazyPart(
+  (p) => p.splashFigures,
+  (loaded) => loaded.ConcentricCircles,
+);
 
 const TOKEN_CHECK_MS = 4000;
 const MUTED_WHITE = withOpacity(colors.white, 0.6);
@@ -91,7 +105,9 @@ function PageBody({
 }) {
   return (
     <View style={[styles.pageBody, { width: width || undefined, height: height || undefined }]}>
-      <View style={styles.figureArea}>{page.figure}</View>
+      <View style={styles.figureArea}>
+        <Suspense fallback={null}>{page.figure}</Suspense>
+      </View>
       <View style={styles.texts}>
         <AppText size={40} weight={700} style={styles.headline}>
           {page.firstLine}

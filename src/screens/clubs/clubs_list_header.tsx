@@ -6,6 +6,7 @@ import {
   searchAndLeagueChips,
 } from '../../widgets/market_list/list_header';
 import { marketColors } from '../../theme/palettes';
+import type { SearchText } from '../../widgets/market_list/search_text';
 import { StatCard } from '../../widgets/market_list/stat_card';
 
 export interface ClubSelections {
@@ -15,7 +16,7 @@ export interface ClubSelections {
 
 interface ClubsListHeaderProps {
   data: ClubsListData;
-  fieldText: string;
+  searchText: SearchText;
   selections: ClubSelections;
   onSearchChanged: (text: string) => void;
   onClearSearch: () => void;
@@ -25,7 +26,7 @@ interface ClubsListHeaderProps {
 /** The clubs list's header: the league filter and two statistics. */
 export function ClubsListHeader({
   data,
-  fieldText,
+  searchText,
   selections,
   onSearchChanged,
   onClearSearch,
@@ -33,7 +34,7 @@ export function ClubsListHeader({
 }: ClubsListHeaderProps) {
   return (
     <MarketListHeader
-      fieldText={fieldText}
+      searchText={searchText}
       searchHint="Search clubs..."
       search={selections.search}
       onSearchChanged={onSearchChanged}

@@ -36,7 +36,7 @@ export function ClubsListScreen() {
         header={(data) => (
           <ClubsListHeader
             data={data}
-            fieldText={list.fieldText}
+            searchText={list.searchText}
             selections={list.selections}
             onSearchChanged={list.onSearchChanged}
             onClearSearch={list.clearSearch}

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CryptoBalance } from '../../models/crypto_balance_model';
 import type { OverlayController } from '../../overlay/dialog';
 import { SnackBar } from '../../overlay/notices';
+import { SheetScrollView } from '../../overlay/sheet_drag';
 import { colors, withOpacity } from '../../theme';
 import { parseAmount } from '../../utils/json_reader';
 import { NumberFormatter } from '../../utils/number_formatter';
@@ -151,7 +152,7 @@ export function ConvertSheet({ balanceData, onConvert, controller }: ConvertShee
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
+    <SheetScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
       <View style={styles.handle} />
       <AppText variant="title" align="center">
         Convert USDT to NGN
@@ -175,7 +176,7 @@ export function ConvertSheet({ balanceData, onConvert, controller }: ConvertShee
       <RateInfo rate={rate} />
 
       <PrimaryButton label="Convert Now" isBusy={isConverting} onPress={() => void convert()} />
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 
@@ -191,7 +192,8 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 16, backgroundColor: colors.card, gap: 10 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: { flex: 1, paddingVertical: 4 },
+  // A browser field is as wide as its size attribute unless it may shrink below it.
+  input: { flex: 1, minWidth: 0, paddingVertical: 4 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -99,7 +99,7 @@ export function CryptoBalanceScreen() {
               onPress={openConvert}
               style={[styles.convert, isConverting && styles.off]}
             >
-              <MaterialIcons name="swap-horiz" size={20} color={colors.accent} />
+              <MaterialIcons aria-hidden name="swap-horiz" size={20} color={colors.accent} />
               <AppText variant="bodyStrong" color="accent">
                 Convert
               </AppText>

@@ -10,7 +10,7 @@ import type {
 import { useIsMounted } from '../../navigation/helpers';
 import { SnackBar } from '../../overlay/notices';
 import { clipboard } from '../../platform/clipboard';
-import { colors, withOpacity } from '../../theme';
+import { colors, touchSlop, withOpacity } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { AppText, RefreshableScrollView } from '../../widgets/ui';
 import { depositsOfTab, formatBalance, relativeTime, type HistoryTab } from './crypto_math';
@@ -87,11 +87,12 @@ function DepositCard({ deposit }: { deposit: CryptoDeposit }) {
           {deposit.txHash}
         </AppText>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Copy transaction hash"
-          hitSlop={8}
+          hitSlop={touchSlop(18)}
           onPress={() => void copy()}
         >
-          <MaterialIcons name="content-copy" size={18} color={colors.muted} />
+          <MaterialIcons aria-hidden name="content-copy" size={18} color={colors.muted} />
         </Pressable>
       </View>
       <AppText variant="caption" color="muted">
@@ -119,8 +120,13 @@ function RateCard({ rate, onReload }: { rate: number; onReload: () => void }) {
           {`1 USDT = ₦${money(rate)}`}
         </AppText>
       </View>
-      <Pressable accessibilityLabel="Refresh" hitSlop={10} onPress={onReload}>
-        <MaterialIcons name="refresh" size={24} color={colors.white} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        hitSlop={10}
+        onPress={onReload}
+      >
+        <MaterialIcons aria-hidden name="refresh" size={24} color={colors.white} />
       </Pressable>
     </View>
   );

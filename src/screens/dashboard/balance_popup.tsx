@@ -39,7 +39,7 @@ export function BalancePopup({ balance, onReload, moneyFormat, controller }: Bal
         style={[styles.button, { backgroundColor: colors.accent }]}
         onPress={() => void open('Deposit')}
       >
-        <MaterialIcons name="add-circle-outline" size={20} color={colors.background} />
+        <MaterialIcons aria-hidden name="add-circle-outline" size={20} color={colors.background} />
         <AppText size={16} weight={700} color="background" style={styles.label}>
           Deposit Funds
         </AppText>
@@ -49,7 +49,7 @@ export function BalancePopup({ balance, onReload, moneyFormat, controller }: Bal
         style={[styles.button, { backgroundColor: colors.cyan }]}
         onPress={() => void open('Withdraw')}
       >
-        <MaterialIcons name="remove-circle-outline" size={20} color={colors.white} />
+        <MaterialIcons aria-hidden name="remove-circle-outline" size={20} color={colors.white} />
         <AppText size={16} weight={700} style={styles.label}>
           Withdraw Funds
         </AppText>

@@ -38,7 +38,7 @@ export function CountdownTimer({ launchTime }: CountdownTimerProps) {
   const color = isLaunched ? colors.accent : colors.cyan;
   return (
     <View style={styles.row} testID="ipo-countdown">
-      <MaterialIcons name="schedule" size={14} color={color} />
+      <MaterialIcons aria-hidden name="schedule" size={14} color={color} />
       <AppText size={12} weight={700} family="spaceGrotesk" tint={color} style={styles.text}>
         {text ?? LAUNCHED}
       </AppText>

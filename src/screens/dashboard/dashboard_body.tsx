@@ -1,23 +1,37 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardData } from '../../models/dashboard_model';
 import type { DashboardTab } from '../../services/dashboard_service';
 import { colors } from '../../theme';
+import { lazyPart } from '../../navigation/later_parts';
 import { NumberFormatter } from '../../utils/number_formatter';
 import { AppText, ErrorView, LoadingView, RefreshableScrollView } from '../../widgets/ui';
-import { DashboardFooter } from './dashboard_footer';
-import { IndicesSection } from './index_strip';
-import { IpoSection } from './ipo_section';
-import { P2PWagerCard } from './p2p_wager_card';
+import type { DashboardSectionsProps } from './dashboard_sections';
 import { PortfolioStatsCard } from './portfolio_stats_card';
-import { TaglineSection } from './tagline_section';
-import { TopMoversSection } from './top_movers_section';
-import { TrendingSection } from './trending_section';
 import { StreakBanner } from './streak_banner';
 
 const moneyFormat = { format: NumberFormatter.formatCurrency };
+
+const Sections = lazyPart(
+  (pages) => pages.dashboardSections,
+  (loaded) => loaded.DashboardSections,
+);
+
+/** The sections below the portfolio card, drawn from the frame after the one with the balance. */
+function LaterSections(props: DashboardSectionsProps) {
+  const [isDrawn, setIsDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isDrawn ? (
+    <Suspense fallback={null}>
+      <Sections {...props} />
+    </Suspense>
+  ) : null;
+}
 
 export function DashboardLoading() {
   return <LoadingView label="Loading market data..." />;
@@ -50,7 +64,10 @@ interface DashboardContentProps {
   onClearSearch: () => void;
 }
 
-/** The sections for the chosen tab and search, inside pull-to-refresh. */
+/**
+ * The sections for the chosen tab and search, inside pull-to-refresh: the banner and the portfolio
+ * card with the balance, the rest a frame later.
+ */
 export const DashboardContent = memo(function DashboardContent({
   payload,
   tab,
@@ -86,28 +103,13 @@ export const DashboardContent = memo(function DashboardContent({
               </Pressable>
             </View>
           ) : null}
-          {isIpo ? (
-            <IpoSection ipos={payload.ipos ?? []} isPremium={payload.user.isPremium} />
-          ) : (
-            <>
-              <TrendingSection trending={payload.trending} isClubs={isClubs} onRefresh={onReload} />
-              <TopMoversSection
-                topGainers={payload.topGainers}
-                priceFalls={payload.priceFalls}
-                mostValuable={payload.mostValuable}
-                isClubs={isClubs}
-                onRefresh={onReload}
-              />
-              {isSearching ? null : (
-                <>
-                  <IndicesSection />
-                  <P2PWagerCard />
-                  <TaglineSection />
-                </>
-              )}
-            </>
-          )}
-          <DashboardFooter />
+          <LaterSections
+            payload={payload}
+            isIpo={isIpo}
+            isClubs={isClubs}
+            isSearching={isSearching}
+            onReload={onReload}
+          />
         </>
       ) : null}
     </RefreshableScrollView>

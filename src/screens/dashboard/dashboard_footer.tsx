@@ -139,7 +139,7 @@ function HowToPlayEntry() {
             opacities={[0, 0.12, 0]}
           />
         </Animated.View>
-        <MaterialIcons name="play-circle-outline" size={20} color={BLUE} />
+        <MaterialIcons aria-hidden name="play-circle-outline" size={20} color={BLUE} />
         <AppText size={14} weight={700} tint={BLUE} style={styles.howToPlayText}>
           How to Play
         </AppText>

@@ -35,9 +35,11 @@ function dashboardCalls(requests: SentRequest[]): string[] {
 /** Lets navigation events and the replies they start run out (under fake timers). */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
+/** Opens the dashboard and waits for its sections (they come a frame after the balance). */
 async function openDashboard() {
   renderScreen('/dashboard', DashboardScreen);
   await screen.findByText('Total Value');
+  await screen.findByText('Logout');
 }
 
 const lastValues = (): LastDashboardValues =>
@@ -73,6 +75,21 @@ describe('DashboardScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(await screen.findByText('Results for "ab"')).toBeTruthy();
     expect(contentRenders).toBe(1);
+  });
+
+  it('draws the balance and the portfolio card first and the sections in a later frame', async () => {
+    jest.useFakeTimers();
+    stubOperator();
+    renderScreen('/dashboard', DashboardScreen);
+    for (let turn = 0; turn < 50 && !screen.queryByText('Total Value'); turn += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
+    expect(screen.getByTestId('balance-chip')).toHaveTextContent('₦50,000.00');
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.queryByText('Calvin Bassey')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByText('Logout')).toBeTruthy();
+    expect(screen.getByText('Calvin Bassey')).toBeTruthy();
   });
 
   describe('search', () => {

@@ -90,7 +90,7 @@ export function DashboardScreen() {
       />
       <DashboardSearchBar
         inputRef={search.searchInput}
-        text={search.searchText}
+        searchText={search.searchText}
         hintText={hintFor(tab)}
         isEnabled={tab !== 'ipo'}
         onChangeText={search.changeSearch}

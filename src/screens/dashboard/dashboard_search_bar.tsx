@@ -2,12 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { colors, withOpacity } from '../../theme';
+import { colors, touchSlop, withOpacity } from '../../theme';
+import { useSearchText, type SearchText } from '../../widgets/market_list/search_text';
 import { AppTextInput } from '../../widgets/ui';
 
 interface DashboardSearchBarProps {
   inputRef: RefObject<TextInput | null>;
-  text: string;
+  /** The field's text; typing redraws this bar alone. */
+  searchText: SearchText;
   hintText: string;
   isEnabled: boolean;
   onChangeText: (text: string) => void;
@@ -17,13 +19,14 @@ interface DashboardSearchBarProps {
 
 export function DashboardSearchBar({
   inputRef,
-  text,
+  searchText,
   hintText,
   isEnabled,
   onChangeText,
   onSubmit,
   onClear,
 }: DashboardSearchBarProps) {
+  const text = useSearchText(searchText);
   const showClear = isEnabled && text.trim().length > 0;
   return (
     <View style={[styles.field, !isEnabled && styles.disabled]}>
@@ -47,10 +50,10 @@ export function DashboardSearchBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
-          hitSlop={8}
+          hitSlop={touchSlop(18)}
           onPress={onClear}
         >
-          <MaterialIcons name="close" size={18} color={colors.muted} />
+          <MaterialIcons aria-hidden name="close" size={18} color={colors.muted} />
         </Pressable>
       ) : null}
     </View>

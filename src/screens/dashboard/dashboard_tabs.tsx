@@ -38,7 +38,13 @@ export function DashboardTabs({ tab, onChange }: DashboardTabsProps) {
                 {item.label}
               </AppText>
               {item.tab === 'ipo' ? (
-                <MaterialIcons name="rocket-launch" size={14} color={color} style={styles.icon} />
+                <MaterialIcons
+                  aria-hidden
+                  name="rocket-launch"
+                  size={14}
+                  color={color}
+                  style={styles.icon}
+                />
               ) : null}
             </View>
             <View style={[styles.indicator, isSelected && styles.indicatorOn]} />

@@ -36,7 +36,7 @@ export function DashboardTopBar({ balance, isPremium, onBalancePress }: Dashboar
         style={styles.chip}
         onPress={onBalancePress}
       >
-        <MaterialIcons name="account-balance-wallet" size={16} color={colors.accent} />
+        <MaterialIcons aria-hidden name="account-balance-wallet" size={16} color={colors.accent} />
         <AppText size={14} weight={700} style={styles.chipText} testID="balance-chip">
           ₦{NumberFormatter.formatCurrency(balance)}
         </AppText>

@@ -53,7 +53,12 @@ function ChangeBadge({ value }: { value: number }) {
   const color = isUp ? colors.accent : colors.loss;
   return (
     <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.13) }]}>
-      <MaterialIcons name={isUp ? 'arrow-upward' : 'arrow-downward'} size={11} color={color} />
+      <MaterialIcons
+        aria-hidden
+        name={isUp ? 'arrow-upward' : 'arrow-downward'}
+        size={11}
+        color={color}
+      />
       <AppText variant="small" weight={700} tint={color}>
         {`${Math.abs(value).toFixed(1)}%`}
       </AppText>
@@ -74,6 +79,7 @@ function IndexStripCard({ index, position }: { index: IndexModel; position: numb
       <View style={styles.top}>
         <View style={[styles.tile, { backgroundColor: withOpacity(accent, 0.15) }]}>
           <MaterialIcons
+            aria-hidden
             name={indexIcon(`${index.name} ${index.description}`)}
             size={20}
             color={accent}

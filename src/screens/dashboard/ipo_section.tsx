@@ -88,7 +88,7 @@ function IpoCard({ listing, isPremium }: { listing: IpoListing; isPremium: boole
           />
           {listing.isOpen ? null : (
             <View style={styles.lock}>
-              <MaterialIcons name="lock" size={22} color={colors.amber} />
+              <MaterialIcons aria-hidden name="lock" size={22} color={colors.amber} />
             </View>
           )}
         </View>
@@ -128,7 +128,7 @@ function IpoCard({ listing, isPremium }: { listing: IpoListing; isPremium: boole
             openDetails();
           }}
         >
-          <MaterialIcons name="rocket-launch" size={18} color={colors.white} />
+          <MaterialIcons aria-hidden name="rocket-launch" size={18} color={colors.white} />
           <AppText size={14} weight={800} style={styles.gap}>
             Buy Now at ₦{NumberFormatter.formatCurrency(figures.userPrice)}
           </AppText>

@@ -23,7 +23,7 @@ function _buildPremiumStat(
   return (
     <View style={styles.premiumStat}>
       <View style={styles.row}>
-        <MaterialIcons name={icon} size={14} color={AMBER} />
+        <MaterialIcons aria-hidden name={icon} size={14} color={AMBER} />
         <AppText size={11} weight={600} color="muted" style={styles.gap}>
           {label}
         </AppText>
@@ -49,7 +49,7 @@ export function PremiumUpsell({ premiumPercent, figures }: PremiumUpsellProps) {
     <View style={styles.upsell}>
       <View style={[styles.row, styles.between]}>
         <View style={styles.row}>
-          <MaterialIcons name="verified" size={16} color={AMBER} />
+          <MaterialIcons aria-hidden name="verified" size={16} color={AMBER} />
           <AppText size={13} weight={800} style={styles.gap}>
             Premium Benefits
           </AppText>
@@ -86,7 +86,7 @@ export function PremiumUpsell({ premiumPercent, figures }: PremiumUpsellProps) {
           pushScreen('Indices');
         }}
       >
-        <MaterialIcons name="workspace-premium" size={18} color={colors.background} />
+        <MaterialIcons aria-hidden name="workspace-premium" size={18} color={colors.background} />
         <AppText size={14} weight={800} color="background" style={styles.gap}>
           Upgrade to Premium
         </AppText>

@@ -60,7 +60,7 @@ export function P2PWagerCard() {
         </View>
         <View style={styles.tile}>
           <GradientFill colors={[colors.accent, BLUE]} />
-          <MaterialIcons name="bolt" size={28} color={colors.white} />
+          <MaterialIcons aria-hidden name="bolt" size={28} color={colors.white} />
         </View>
       </View>
       <View style={styles.stats}>
@@ -71,7 +71,7 @@ export function P2PWagerCard() {
         {_buildStat('₦100', 'Min.\nStake', 'white')}
       </View>
       <View style={styles.button}>
-        <MaterialIcons name="bolt" size={18} color={colors.background} />
+        <MaterialIcons aria-hidden name="bolt" size={18} color={colors.background} />
         <AppText size={15} weight={800} color="background" style={styles.buttonText}>
           Start a Wager
         </AppText>

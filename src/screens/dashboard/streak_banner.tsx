@@ -6,7 +6,7 @@ import { pushForResult, useIsMounted } from '../../navigation/helpers';
 import { haptics } from '../../platform/haptics';
 import { useStreakBannerQuery } from '../../queries/streak';
 import { categoryColor, taskEmoji } from '../../widgets/reward_look';
-import { colors, withOpacity } from '../../theme';
+import { colors, touchSlop, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/ui';
 
 // Once closed, every banner stays hidden until the user comes back from the rewards screen.
@@ -73,11 +73,11 @@ export function StreakBanner() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={10}
+        hitSlop={touchSlop(20)}
         style={styles.close}
         onPress={dismiss}
       >
-        <MaterialIcons name="close" size={16} color={withOpacity(colors.white, 0.4)} />
+        <MaterialIcons aria-hidden name="close" size={16} color={withOpacity(colors.white, 0.4)} />
       </Pressable>
     </Pressable>
   );

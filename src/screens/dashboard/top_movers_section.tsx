@@ -119,7 +119,7 @@ function MoverRow({ entry, position, tab, tc, isClubs, onRefresh }: MoverRowProp
         </AppText>
         {tab === _Tab.valuable ? (
           <View style={styles.rankBadge}>
-            <MaterialIcons name="workspace-premium" size={12} color={AMBER} />
+            <MaterialIcons aria-hidden name="workspace-premium" size={12} color={AMBER} />
             <AppText size={11} weight={800} color="amber">
               #{position + 1}
             </AppText>

@@ -4,6 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import { useIsMounted } from '../../navigation/helpers';
 import { useDashboardQuery } from '../../queries/dashboard';
 import type { DashboardTab } from '../../services/dashboard_service';
+import { createSearchText } from '../../widgets/market_list/search_text';
 
 const SEARCH_DEBOUNCE_MS = 500;
 
@@ -21,7 +22,8 @@ export function useDashboardSearch() {
   const isMounted = useIsMounted();
   const searchInput = useRef<TextInput>(null);
   const [tab, setTab] = useState<DashboardTab>('players');
-  const [searchText, setSearchText] = useState('');
+  // The field's text stays out of the screen's state: a key redraws the field alone.
+  const [searchText] = useState(createSearchText);
   const [appliedQuery, setAppliedQuery] = useState('');
   const query = useDashboardQuery(tab, appliedQuery);
   const { refetch } = query;
@@ -55,20 +57,20 @@ export function useDashboardSearch() {
 
   const clearSearch = useCallback(() => {
     cancelDebounce();
-    setSearchText('');
+    searchText.set('');
     searchInput.current?.blur();
     Keyboard.dismiss();
     if (queryRef.current.length > 0) load(tabRef.current, '');
-  }, [load]);
+  }, [load, searchText]);
 
   const changeTab = (next: DashboardTab) => {
     cancelDebounce();
-    setSearchText('');
+    searchText.set('');
     load(next, '');
   };
 
   const changeSearch = (text: string) => {
-    setSearchText(text);
+    searchText.set(text);
     if (tabRef.current === 'ipo') return;
     const trimmed = text.trim();
     cancelDebounce();

@@ -59,7 +59,9 @@ function ConfirmBox({ isConfirmed, onToggle }: { isConfirmed: boolean; onToggle:
       onPress={onToggle}
     >
       <View style={[styles.square, isConfirmed && styles.squareOn]}>
-        {isConfirmed ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
+        {isConfirmed ? (
+          <MaterialIcons aria-hidden name="check" size={16} color={colors.white} />
+        ) : null}
       </View>
       <AppText size={13} weight={500} style={styles.grow}>
         I understand that this action is permanent and cannot be reversed. All my data will be
@@ -83,7 +85,7 @@ function SubmitButton({ isSubmitting, onPress }: { isSubmitting: boolean; onPres
         <ActivityIndicator color={colors.white} size="small" />
       ) : (
         <>
-          <MaterialIcons name="delete" size={20} color={colors.white} />
+          <MaterialIcons aria-hidden name="delete" size={20} color={colors.white} />
           <AppText size={16} weight={700} style={styles.submitText}>
             Request Data Deletion
           </AppText>

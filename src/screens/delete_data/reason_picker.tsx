@@ -33,6 +33,7 @@ export function ReasonPicker({ selected, onSelect }: ReasonPickerProps) {
           {selected ?? 'Select a reason'}
         </AppText>
         <MaterialIcons
+          aria-hidden
           name={isOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
           color={colors.muted}

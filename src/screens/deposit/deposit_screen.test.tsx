@@ -70,7 +70,7 @@ describe('DepositScreen', () => {
     expect(await screen.findByText('Open deposits (false)')).toBeTruthy();
   });
 
-  it('opens the mail app and the dialer with encoded contacts', async () => {
+  it('opens the mail app and the dialer, keeping "@" and a leading "+"', async () => {
     stubOperator();
     await openDeposits();
     fireEvent.press(screen.getByText('Contact Support Team'));
@@ -79,8 +79,8 @@ describe('DepositScreen', () => {
     fireEvent.press(dialog.getByText('Phone Support'));
     await act(async () => {});
     expect(linkingState.opened).toEqual([
-      'mailto:payments%40quendra.ng',
-      'tel:%2B234%20800%20000%200000',
+      'mailto:payments@quendra.ng',
+      'tel:+234%20800%20000%200000',
     ]);
   });
 

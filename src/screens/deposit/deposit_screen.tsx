@@ -49,6 +49,7 @@ function MethodCard({ method, onPress }: { method: DepositMethod; onPress: () =>
       <View style={styles.iconTile}>
         <GradientFill colors={[method.gradientStart, method.gradientEnd]} opacities={[0.5, 0.3]} />
         <MaterialIcons
+          aria-hidden
           name={METHOD_ICONS[method.icon] ?? 'payments'}
           size={26}
           color={method.iconColor}
@@ -83,7 +84,7 @@ function MethodCard({ method, onPress }: { method: DepositMethod; onPress: () =>
           </AppText>
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={colors.muted} />
+      <MaterialIcons aria-hidden name="chevron-right" size={24} color={colors.muted} />
     </Pressable>
   );
 }
@@ -124,7 +125,7 @@ function Content({
           style={styles.row}
           onPress={() => showSupportDialog(options.supportInfo)}
         >
-          <MaterialIcons name="support-agent" size={20} color={colors.accent} />
+          <MaterialIcons aria-hidden name="support-agent" size={20} color={colors.accent} />
           <AppText variant="bodyStrong" color="accent">
             Contact Support Team
           </AppText>

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { depositsWorld } from '../../../e2e/operator/routes/deposits';
 import { navigatorKey } from '../../navigation/navigator_key';
-import { resetOverlays } from '../../overlay/overlay_store';
+import { getOverlayState, resetOverlays } from '../../overlay/overlay_store';
 import { webViewEvents, webViewState } from '../../test/web_view_fake';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
@@ -164,13 +164,24 @@ describe('KoraPaymentScreen', () => {
     expect(stackRouteNames().at(-1)).toBe('KoraPayment');
   });
 
-  it('a start whose answer is lost is not confirmed', async () => {
+  it.each([
+    ['drop', null],
+    ['garbage', 'Server returned an unexpected response.'],
+  ] as const)('a start whose reply is lost (%s) shows %j and stays', async (fault, text) => {
     const operator = stubOperator();
-    Object.assign(operator.state.flags, { replyFault: 'drop', faultPath: 'kora_initialize' });
+    operator.fault('kora_initialize', fault);
     renderCard();
     fireEvent.changeText(screen.getByLabelText('Custom amount'), '1000');
     fireEvent.press(proceedButton());
-    expect(await screen.findByText('Not confirmed')).toBeTruthy();
+    await waitFor(() =>
+      expect(proceedButton()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: false }),
+      ),
+    );
+    expect(getOverlayState().snack?.message ?? null).toBe(text);
+    expect(screen.queryByText('Not confirmed')).toBeNull();
     expect(stackRouteNames().at(-1)).toBe('KoraPayment');
+    expect(operator.requests[0].headers['Idempotency-Key']).toBeTruthy();
   });
 });

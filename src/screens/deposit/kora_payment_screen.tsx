@@ -64,6 +64,11 @@ export function KoraPaymentScreen() {
         SnackBar.show('Payment successful! Your wallet has been credited.', GREEN_SNACK);
       },
       onRefused: (error) => SnackBar.show(cleanError(error, INIT_FAILED), RED_SNACK),
+      // A start moves no money: without the server's own words it ends without a message.
+      onUnanswered: (error) => {
+        const text = cleanError(error, '', { serverOnly: true });
+        if (text.length > 0) SnackBar.show(text, RED_SNACK);
+      },
     });
   };
 

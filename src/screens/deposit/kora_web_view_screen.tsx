@@ -124,7 +124,12 @@ function CheckoutBar({ canCancel, onCancel }: { canCancel: boolean; onCancel: ()
         onPress={onCancel}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={24} color={canCancel ? colors.white : colors.muted} />
+        <MaterialIcons
+          aria-hidden
+          name="close"
+          size={24}
+          color={canCancel ? colors.white : colors.muted}
+        />
       </Pressable>
       <AppText variant="subtitle" weight={700}>
         Secure Payment

@@ -44,7 +44,7 @@ export function PrimaryButton({
         <ActivityIndicator size="small" color={colors.background} />
       ) : (
         <>
-          {icon ? <MaterialIcons name={icon} size={20} color={textColor} /> : null}
+          {icon ? <MaterialIcons aria-hidden name={icon} size={20} color={textColor} /> : null}
           <AppText variant="bodyLarge" weight={700} tint={textColor} style={styles.label}>
             {label}
           </AppText>
@@ -62,6 +62,8 @@ export interface ResultDialogOptions {
   buttonLabel?: string;
   buttonColor?: string;
   buttonTextColor?: string;
+  /** The system back closes it too (a tap outside still does not). */
+  closesOnBack?: boolean;
 }
 
 /** A card with a tinted icon, title, message and one button; only the button closes it. */
@@ -73,6 +75,7 @@ export function showResultDialog({
   buttonLabel = 'Close',
   buttonColor = tint,
   buttonTextColor = colors.background,
+  closesOnBack = false,
 }: ResultDialogOptions): Promise<void | undefined> {
   return showDialog<void>(
     (controller) => (
@@ -94,7 +97,7 @@ export function showResultDialog({
         />
       </View>
     ),
-    { isDismissible: false, backgroundColor: colors.card },
+    { isDismissible: false, closesOnBack, backgroundColor: colors.card },
   );
 }
 

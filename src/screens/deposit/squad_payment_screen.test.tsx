@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SQUAD_DETECTION_SCRIPT } from '../../services/checkout_rules';
-import { resetOverlays } from '../../overlay/overlay_store';
+import { dismissTopLayer, resetOverlays } from '../../overlay/overlay_store';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { webViewEvents, webViewState } from '../../test/web_view_fake';
@@ -100,24 +100,35 @@ describe('SquadPaymentScreen', () => {
     expect(await screen.findByText('Payment Submitted')).toBeTruthy();
   });
 
-  it('Back during the wait returns to the form and drops the success', async () => {
+  it('Back during the wait shows the form, and the success still ends the screen with true', async () => {
     await openCheckout();
     act(() => webViewEvents.started('https://quendra.ng/verify_squad.php'));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByText('Fund Wallet')).toBeTruthy();
-    await passSuccessWait();
-    expect(screen.queryByText('Payment Submitted')).toBeNull();
     expect(screen.getByLabelText('Custom amount')).toHaveProp('value', '5000');
+    await passSuccessWait();
+    expect(await screen.findByText('Payment Submitted')).toBeTruthy();
+    // The system back closes the dialog as its button does.
+    act(() => {
+      dismissTopLayer();
+    });
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Deposit']));
+    expect(await screen.findByText('Close with true')).toBeTruthy();
   });
 
-  it('a start whose answer is lost is not confirmed and keeps the form', async () => {
-    const { state } = stubOperator();
-    Object.assign(state.flags, { replyFault: 'drop', faultPath: 'squad_initiate' });
+  it.each([
+    ['drop', 'Something went wrong. Please try again.'],
+    ['garbage', 'Server returned an unexpected response.'],
+  ] as const)('a start whose reply is lost (%s) shows "%s" in the form', async (fault, text) => {
+    const operator = stubOperator();
+    operator.fault('squad_initiate', fault);
     renderSquad();
     fireEvent.press(screen.getByText('₦5,000'));
     fireEvent.press(screen.getByLabelText('Proceed to Payment'));
-    expect(await screen.findByText('Not confirmed')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Not confirmed')).toBeNull();
     expect(screen.getByLabelText('Custom amount')).toHaveProp('value', '5000');
+    expect(operator.requests[0].headers['Idempotency-Key']).toBeTruthy();
   });
 
   it('starts against the stand-in', async () => {

@@ -28,41 +28,46 @@ function showSubmittedDialog(): Promise<void | undefined> {
     message:
       'Your payment has been submitted and is awaiting confirmation. Your balance updates once it is confirmed.',
     buttonLabel: 'Continue',
+    // Closing it any way ends the screen with true.
+    closesOnBack: true,
   });
 }
 
 /**
  * A detected success: once per checkout, the dialog after the wait, then the screen closes with
- * true. `cancel` drops one still waiting and lets the next checkout succeed again.
+ * true. Leaving the checkout for the form (`rearm`) lets the next checkout succeed again and
+ * drops nothing: a success still waiting keeps its dialog. Only the screen's end drops it.
  */
 function useSuccessAfterWait(close: (result: boolean) => void) {
   const isMounted = useIsMounted();
   const isTriggered = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const cancel = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    isTriggered.current = false;
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
   }, []);
 
-  useEffect(() => cancel, [cancel]);
+  const rearm = useCallback(() => {
+    isTriggered.current = false;
+  }, []);
 
   const trigger = () => {
     if (isTriggered.current) return;
     isTriggered.current = true;
     debugLog('Payment success detected');
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
       if (!isMounted()) return;
       void reloadBalances();
       void showSubmittedDialog().then(() => {
         if (isMounted()) close(true);
       });
     }, SQUAD_SUCCESS_DELAY_MS);
+    timers.current.add(timer);
   };
 
-  return { trigger, cancel };
+  return { trigger, rearm };
 }
 
 /** The typed or chosen amount and the form's error line; any change clears the error. */
@@ -112,12 +117,15 @@ export function SquadPaymentScreen() {
       return;
     }
     setErrorText('');
-    success.cancel();
+    success.rearm();
     const outcome = await run(amount);
     if (!isMounted()) return;
     await showMoneyOutcome(outcome, {
       onDone: setCheckout,
       onRefused: (error) => setErrorText(cleanError(error, GENERIC_FAILURE)),
+      // A start moves no money: one without a readable answer failed, as the form says.
+      onUnanswered: (error) =>
+        setErrorText(cleanError(error, GENERIC_FAILURE, { serverOnly: true })),
     });
   };
 
@@ -126,8 +134,8 @@ export function SquadPaymentScreen() {
       close(false);
       return;
     }
-    // Leaving the checkout drops a success still waiting for its dialog.
-    success.cancel();
+    // A success still waiting shows its dialog over the form all the same.
+    success.rearm();
     setCheckout(null);
     setIsPageLoading(false);
   };

@@ -5,13 +5,14 @@ import type { SupportInfo } from '../../models/deposit_model';
 import { showDialog } from '../../overlay/dialog';
 import { urlLauncher } from '../../platform/url_launcher';
 import { colors, withOpacity } from '../../theme';
+import { mailtoUrl, telUrl } from '../../utils/contact_links';
 import { AppText } from '../../widgets/ui';
 import type { IconName } from './parts';
 
-/** A "mailto:" or "tel:" address with the contact percent-encoded; null when there is none. */
+/** A "mailto:" or "tel:" address for the contact; null when there is none. */
 export function contactUrl(scheme: 'mailto' | 'tel', contact: string): string | null {
-  const value = contact.trim();
-  return value.length > 0 ? `${scheme}:${encodeURIComponent(value)}` : null;
+  if (contact.trim().length === 0) return null;
+  return scheme === 'mailto' ? mailtoUrl(contact) : telUrl(contact);
 }
 
 async function openContact(url: string | null): Promise<void> {
@@ -36,7 +37,7 @@ function SupportOption({ icon, title, subtitle, value, color, onPress }: Support
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
       <View style={[styles.tile, { backgroundColor: withOpacity(color, 0.15) }]}>
-        <MaterialIcons name={icon} size={24} color={color} />
+        <MaterialIcons aria-hidden name={icon} size={24} color={color} />
       </View>
       <View style={styles.grow}>
         <AppText variant="bodyStrong">{title}</AppText>
@@ -47,7 +48,7 @@ function SupportOption({ icon, title, subtitle, value, color, onPress }: Support
           <AppText variant="label" tint={color}>
             {value}
           </AppText>
-          <MaterialIcons name="open-in-new" size={14} color={color} />
+          <MaterialIcons aria-hidden name="open-in-new" size={14} color={color} />
         </View>
       </View>
     </Pressable>
@@ -63,8 +64,13 @@ export function showSupportDialog(info: SupportInfo): void {
           <AppText variant="title" style={styles.grow}>
             Contact Support
           </AppText>
-          <Pressable accessibilityLabel="Close" hitSlop={10} onPress={() => controller.close()}>
-            <MaterialIcons name="close" size={24} color={colors.muted} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={() => controller.close()}
+          >
+            <MaterialIcons aria-hidden name="close" size={24} color={colors.muted} />
           </Pressable>
         </View>
         <SupportOption

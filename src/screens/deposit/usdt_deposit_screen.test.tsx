@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cryptoWorld, DEMO_WALLET_ADDRESS } from '../../../e2e/operator/routes/crypto';
-import { resetOverlays } from '../../overlay/overlay_store';
+import { getOverlayState, resetOverlays } from '../../overlay/overlay_store';
 import { qrMatrix, qrPath } from '../../platform/qr_matrix';
+import { pressSystemBack } from '../../test/mocks/system_back';
 import { clipboardState } from '../../test/native_fakes';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
@@ -89,24 +90,45 @@ describe('UsdtDepositScreen', () => {
     expect(operator.requests.some((r) => r.url.includes('usdt_deposit_submit'))).toBe(false);
   });
 
-  it('records the deposit as pending, then confirms it and closes with true', async () => {
+  it.each([
+    ['"Done"', () => fireEvent.press(within(screen.getByTestId('dialog')).getByText('Done'))],
+    ['the system back', () => expect(pressSystemBack()).toBe(true)],
+  ])(
+    'records the deposit as pending, then confirms it and closes with true by %s',
+    async (_how, closeDialog) => {
+      const operator = stubOperator();
+      await openUsdt();
+      fireEvent.press(screen.getByText('$25'));
+      fireEvent.changeText(screen.getByLabelText('Transaction Hash'), '  abc123  ');
+      fireEvent.press(screen.getByLabelText('Submit Deposit'));
+      expect(await screen.findByTestId('top-card-success')).toHaveTextContent(
+        'Deposit received! Pending confirmation.',
+      );
+      expect(cryptoWorld(operator.state).deposits[0]).toMatchObject({
+        amount: 25,
+        txHash: 'abc123',
+        status: 'pending',
+      });
+      expect(screen.queryByText('Deposit Received!')).toBeNull();
+      await wait(RECEIVED_DIALOG_DELAY_MS);
+      closeDialog();
+      await waitFor(() => expect(stackRouteNames()).toEqual(['Deposit']));
+    },
+  );
+
+  it('sends nothing for a press while the received dialog is awaited', async () => {
     const operator = stubOperator();
     await openUsdt();
     fireEvent.press(screen.getByText('$25'));
-    fireEvent.changeText(screen.getByLabelText('Transaction Hash'), '  abc123  ');
+    fireEvent.changeText(screen.getByLabelText('Transaction Hash'), 'abc123');
     fireEvent.press(screen.getByLabelText('Submit Deposit'));
-    expect(await screen.findByTestId('top-card-success')).toHaveTextContent(
-      'Deposit received! Pending confirmation.',
-    );
-    expect(cryptoWorld(operator.state).deposits[0]).toMatchObject({
-      amount: 25,
-      txHash: 'abc123',
-      status: 'pending',
-    });
-    expect(screen.queryByText('Deposit Received!')).toBeNull();
-    await wait(RECEIVED_DIALOG_DELAY_MS);
-    fireEvent.press(within(screen.getByTestId('dialog')).getByText('Done'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Deposit']));
+    await screen.findByTestId('top-card-success');
+    await wait(57);
+    fireEvent.press(screen.getByLabelText('Submit Deposit'));
+    await wait(RECEIVED_DIALOG_DELAY_MS - 57);
+    expect(screen.getByText('Deposit Received!')).toBeTruthy();
+    expect(operator.requests.filter((r) => r.url.includes('usdt_deposit_submit'))).toHaveLength(1);
+    expect(getOverlayState().snack).toBeNull();
   });
 
   it("shows the server's refusal and keeps the fields", async () => {
@@ -132,6 +154,13 @@ describe('UsdtDepositScreen', () => {
     Object.assign(operator.state.flags, { replyFault: 'drop', faultPath: 'usdt_deposit_submit' });
     fireEvent.press(screen.getByLabelText('Submit Deposit'));
     expect(await screen.findByText(UNCONFIRMED_DEPOSIT_TEXT)).toBeTruthy();
+    // The server recorded it: the reloaded history says so.
+    const status = within(await screen.findByTestId('usdt-deposit-status'));
+    expect(status.getByText('25.00 USDT')).toBeTruthy();
+    expect(status.getByText('abc · Pending')).toBeTruthy();
+    expect(screen.getByLabelText('Submit Deposit')).toBeDisabled();
+    fireEvent.press(within(screen.getByTestId('unconfirmed-dialog')).getByText('OK'));
+    await waitFor(() => expect(screen.getByLabelText('Submit Deposit')).toBeEnabled());
   });
 
   it.each([

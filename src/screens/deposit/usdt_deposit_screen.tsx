@@ -9,10 +9,11 @@ import { SnackBar, TopCard } from '../../overlay/notices';
 import { useSubmitUsdtDepositAction, useUsdtDepositInfoQuery } from '../../queries/deposits';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
-import { showMoneyOutcome } from '../../widgets/money_outcome';
+import { useMoneySubmit } from '../../widgets/money_outcome';
 import { AppBar, QueryView } from '../../widgets/ui';
 import { showDepositReceivedDialog, showInstructionsDialog } from './usdt_dialogs';
 import { UsdtForm } from './usdt_form';
+import { UsdtDepositStatus } from './usdt_status';
 
 export const INSTRUCTIONS_DELAY_MS = 500;
 export const RECEIVED_DIALOG_DELAY_MS = 800;
@@ -26,23 +27,32 @@ const ERROR_SNACK = {
   durationMs: 4000,
 } as const;
 
-/** Runs `fn` after `ms` unless the screen has gone; every timer still waiting ends with it. */
-function useLater() {
-  const isMounted = useIsMounted();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+/**
+ * Waits `ms`; settles true, or false once the screen has gone (its waits end with it, nothing
+ * after them runs).
+ */
+function useWait() {
+  const timers = useRef(new Map<ReturnType<typeof setTimeout>, (isOpen: boolean) => void>());
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      for (const [timer, settle] of pending) {
+        clearTimeout(timer);
+        settle(false);
+      }
+      pending.clear();
+    };
   }, []);
   return useCallback(
-    (ms: number, fn: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (isMounted()) fn();
-      }, ms);
-      timers.current.add(timer);
-    },
-    [isMounted],
+    (ms: number) =>
+      new Promise<boolean>((settle) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          settle(true);
+        }, ms);
+        timers.current.set(timer, settle);
+      }),
+    [],
   );
 }
 
@@ -52,16 +62,18 @@ export function UsdtDepositScreen() {
   const isMounted = useIsMounted();
   const { close } = useScreenResult<boolean>();
   const hasOpenedInstructions = useRef(false);
-  const later = useLater();
-  const { run, isRunning } = useSubmitUsdtDepositAction();
+  const wait = useWait();
+  const { submit: send, isBusy } = useMoneySubmit(useSubmitUsdtDepositAction());
   // Only this screen's own load counts: a reply cached by another screen never stands in.
   const info = query.isFetching || query.isError ? undefined : query.data;
 
   useEffect(() => {
     if (!info || hasOpenedInstructions.current) return;
     hasOpenedInstructions.current = true;
-    later(INSTRUCTIONS_DELAY_MS, () => showInstructionsDialog(info));
-  }, [info, later]);
+    void wait(INSTRUCTIONS_DELAY_MS).then((isOpen) => {
+      if (isOpen) showInstructionsDialog(info);
+    });
+  }, [info, wait]);
 
   const submit = async (amount: number, hash: string) => {
     if (!(amount > 0)) {
@@ -72,20 +84,18 @@ export function UsdtDepositScreen() {
       SnackBar.show('Please enter transaction hash', ERROR_SNACK);
       return;
     }
-    const outcome = await run(amount, hash);
-    if (!isMounted()) return;
-    await showMoneyOutcome(outcome, {
-      onDone: () => {
+    // The form stays busy through the wait and the dialog: a press meanwhile sends nothing.
+    await send([amount, hash], {
+      onDone: async () => {
         TopCard.show('Deposit received! Pending confirmation.', true);
-        later(RECEIVED_DIALOG_DELAY_MS, () => {
-          void showDepositReceivedDialog().then(() => {
-            if (isMounted()) close(true);
-          });
-        });
+        if (!(await wait(RECEIVED_DIALOG_DELAY_MS))) return;
+        await showDepositReceivedDialog();
+        if (isMounted()) close(true);
       },
       onRefused: (error) =>
         SnackBar.show(cleanError(error, 'Failed to submit deposit'), ERROR_SNACK),
       unknownText: UNCONFIRMED_DEPOSIT_TEXT,
+      unknownStatus: <UsdtDepositStatus />,
     });
   };
 
@@ -102,11 +112,12 @@ export function UsdtDepositScreen() {
         actions={
           info ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel="View Instructions"
               hitSlop={10}
               onPress={() => showInstructionsDialog(info)}
             >
-              <MaterialIcons name="help-outline" size={24} color={colors.white} />
+              <MaterialIcons aria-hidden name="help-outline" size={24} color={colors.white} />
             </Pressable>
           ) : null
         }
@@ -119,7 +130,7 @@ export function UsdtDepositScreen() {
         {(loaded) => (
           <UsdtForm
             info={loaded}
-            isSubmitting={isRunning}
+            isSubmitting={isBusy}
             onSubmit={(amount, hash) => void submit(amount, hash)}
           />
         )}

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UsdtDepositInfo } from '../../models/usdt_deposit_model';
 import { showDialog } from '../../overlay/dialog';
-import { colors, withOpacity } from '../../theme';
+import { colors, touchSlop, withOpacity } from '../../theme';
+import { useAnimatedValue } from '../../utils/use_animated_value';
 import { AppText } from '../../widgets/ui';
-import { PrimaryButton, showResultDialog } from './parts';
+import { PrimaryButton } from './parts';
 
 /** The badge colour of an instruction's step number. */
 export function stepColor(step: number): string {
@@ -26,8 +28,13 @@ export function showInstructionsDialog(info: UsdtDepositInfo): void {
           <AppText variant="subtitle" weight={700} style={styles.grow}>
             How to Deposit USDT
           </AppText>
-          <Pressable accessibilityLabel="Close" hitSlop={10} onPress={() => controller.close()}>
-            <MaterialIcons name="close" size={22} color={colors.muted} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={touchSlop(22)}
+            onPress={() => controller.close()}
+          >
+            <MaterialIcons aria-hidden name="close" size={22} color={colors.muted} />
           </Pressable>
         </View>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -71,18 +78,76 @@ export function showInstructionsDialog(info: UsdtDepositInfo): void {
   );
 }
 
+/** How long the received badge takes to grow in while its check turns green. */
+const BADGE_GROW_MS = 600;
+
+/** The 64-pixel badge, growing from nothing while its check goes from grey to green. */
+function GrowingBadge() {
+  const grown = useAnimatedValue(0);
+  useEffect(() => {
+    const animation = Animated.timing(grown, {
+      toValue: 1,
+      duration: BADGE_GROW_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [grown]);
+  const fadeOut = grown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <Animated.View
+      style={[styles.badge, { transform: [{ scale: grown }] }]}
+      testID="received-badge"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.badgeIcon, { opacity: fadeOut }]}>
+        <MaterialIcons name="check-circle" size={36} color={colors.grey} />
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.badgeIcon, { opacity: grown }]}>
+        <MaterialIcons name="check-circle" size={36} color={colors.accent} />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** "Deposit Received!": pops in over a 70 % black barrier; only "Done" closes it. */
 export function showDepositReceivedDialog(): Promise<void | undefined> {
-  return showResultDialog({
-    icon: 'check-circle',
-    tint: colors.accent,
-    title: 'Deposit Received!',
-    message:
-      'Your USDT deposit has been received and is pending confirmation. Our team will review it shortly.',
-    buttonLabel: 'Done',
-  });
+  return showDialog<void>(
+    (controller) => (
+      <View style={styles.received}>
+        <GrowingBadge />
+        <AppText variant="title" align="center" style={styles.receivedTitle}>
+          Deposit Received!
+        </AppText>
+        <AppText color="muted" align="center" style={styles.receivedText}>
+          Your USDT deposit has been received and is pending confirmation. Our team will review it
+          shortly.
+        </AppText>
+        <PrimaryButton label="Done" onPress={() => controller.close()} />
+      </View>
+    ),
+    {
+      isDismissible: false,
+      // The system back closes it like "Done": the screen then closes with true.
+      closesOnBack: true,
+      backgroundColor: colors.card,
+      barrierColor: withOpacity(colors.black, 0.7),
+      entrance: 'pop',
+    },
+  );
 }
 
 const styles = StyleSheet.create({
+  received: { padding: 24, alignItems: 'center' },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    marginBottom: 16,
+    backgroundColor: withOpacity(colors.accent, 0.2),
+  },
+  badgeIcon: { alignItems: 'center', justifyContent: 'center' },
+  receivedTitle: { marginBottom: 8 },
+  receivedText: { marginBottom: 20 },
   card: { padding: 20, maxHeight: 600 },
   header: {
     flexDirection: 'row',

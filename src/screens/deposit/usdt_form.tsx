@@ -7,7 +7,7 @@ import { pushScreen, useIsMounted } from '../../navigation/helpers';
 import { SnackBar } from '../../overlay/notices';
 import { clipboard } from '../../platform/clipboard';
 import { QrCode } from '../../platform/qr_code';
-import { colors, withOpacity } from '../../theme';
+import { colors, touchSlop, withOpacity } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/ui';
 import { readUsdtAmount, tronPaymentUri } from './deposit_math';
 import { AmountChips, PrimaryButton } from './parts';
@@ -48,11 +48,12 @@ function QrSection({ info, amount }: { info: UsdtDepositInfo; amount: number }) 
           </AppText>
         </View>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Copy address"
-          hitSlop={10}
+          hitSlop={touchSlop(22)}
           onPress={() => void copyAddress()}
         >
-          <MaterialIcons name="content-copy" size={22} color={colors.white} />
+          <MaterialIcons aria-hidden name="content-copy" size={22} color={colors.white} />
         </Pressable>
       </View>
       <View style={styles.warning}>
@@ -168,7 +169,7 @@ export function UsdtForm({ info, isSubmitting, onSubmit }: UsdtFormProps) {
         <AppText variant="bodyStrong" color="blue">
           View My Balance
         </AppText>
-        <MaterialIcons name="arrow-forward" size={18} color={colors.blue} />
+        <MaterialIcons aria-hidden name="arrow-forward" size={18} color={colors.blue} />
       </Pressable>
 
       <HelpSection info={info} />

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { IndexDetail, IndexUserHolding } from '../../models/index_details_model';
 import type { OverlayController } from '../../overlay/dialog';
+import { SheetScrollView } from '../../overlay/sheet_drag';
 import { useBuyIndexSharesAction } from '../../queries/indices';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
@@ -22,6 +23,7 @@ import {
   NumberField,
   SheetFooter,
   SheetHeader,
+  useEstimateInView,
 } from './index_sheet_parts';
 import { checkLeverage, checkPurchase, indexBuyEstimate } from './index_trade_math';
 
@@ -45,6 +47,7 @@ export function BuyIndexModal({ index, userBalance, holding, controller }: BuyIn
     () => indexBuyEstimate(amountText, leverage, index),
     [amountText, leverage, index],
   );
+  const { scrollRef, onContentSizeChange } = useEstimateInView(estimate.isShown);
 
   const selectLeverage = (value: number) => {
     const check = checkLeverage(value, holding);
@@ -80,7 +83,9 @@ export function BuyIndexModal({ index, userBalance, holding, controller }: BuyIn
         isBusy={isRunning}
         onClose={() => controller.close()}
       />
-      <ScrollView
+      <SheetScrollView
+        ref={scrollRef}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={sheet.body}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -106,7 +111,7 @@ export function BuyIndexModal({ index, userBalance, holding, controller }: BuyIn
         {estimate.isShown ? (
           <BuyEstimateBox estimate={estimate} leverage={leverage} index={index} />
         ) : null}
-      </ScrollView>
+      </SheetScrollView>
       <SheetFooter
         confirmLabel="Buy Now"
         confirmColor={colors.accent}

@@ -151,7 +151,12 @@ function TradeButton({ label, icon, isEnabled, color, textColor, onPress }: Trad
       onPress={onPress}
       style={[styles.trade, { backgroundColor: isEnabled ? colors[color] : FAINT }]}
     >
-      <MaterialIcons name={icon} size={20} color={isEnabled ? colors[textColor] : colors.muted} />
+      <MaterialIcons
+        aria-hidden
+        name={icon}
+        size={20}
+        color={isEnabled ? colors[textColor] : colors.muted}
+      />
       <AppText variant="bodyStrong" weight={700} color={isEnabled ? textColor : 'muted'}>
         {label}
       </AppText>

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pushScreen, resetPendingResults } from '../../navigation/helpers';
@@ -157,6 +157,20 @@ describe('IndexDetailsScreen', () => {
     expect(await screen.findByText('Purchase Successful!')).toBeTruthy();
     expect(screen.getByText('Your purchase is complete.')).toBeTruthy();
     expect(operator.state.users[0].balance).toBe(49_000);
+  });
+
+  it('scrolls the fees and the total into view above the buttons as the estimate grows', async () => {
+    memberOperator();
+    await openIndex();
+    fireEvent.press(screen.getByText('Buy Shares'));
+    const body = screen.getByTestId('buy-index-sheet').findByType('RCTScrollView' as never);
+    const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
+    scrollToEnd.mockClear();
+    fireEvent(body, 'contentSizeChange', 390, 600);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    fireEvent.changeText(sheet().getByLabelText('Investment Amount'), '1000');
+    fireEvent(body, 'contentSizeChange', 390, 800);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   it('shows a locked index without trading', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../overlay/dialog';
 import { colors, withOpacity } from '../../theme';
@@ -48,6 +48,18 @@ export function NumberField({
   );
 }
 
+/**
+ * The body's scroll view follows the estimate: whenever the body grows while the estimate is
+ * shown, its end (the fees and the total) scrolls into view above the pinned buttons.
+ */
+export function useEstimateInView(isEstimateShown: boolean) {
+  const scrollRef = useRef<ScrollView>(null);
+  const onContentSizeChange = useCallback(() => {
+    if (isEstimateShown) scrollRef.current?.scrollToEnd({ animated: true });
+  }, [isEstimateShown]);
+  return { scrollRef, onContentSizeChange };
+}
+
 type HeaderIcon = 'add-circle-outline' | 'remove-circle-outline';
 
 interface HeaderProps {
@@ -78,7 +90,7 @@ export function SheetHeader({ icon, iconColor, title, badge, isBusy, onClose }: 
         hitSlop={10}
         onPress={onClose}
       >
-        <MaterialIcons name="close" size={24} color={colors.muted} />
+        <MaterialIcons aria-hidden name="close" size={24} color={colors.muted} />
       </Pressable>
     </View>
   );

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IndexDetail, IndexUserHolding } from '../../models/index_details_model';
 import type { OverlayController } from '../../overlay/dialog';
+import { SheetScrollView } from '../../overlay/sheet_drag';
 import { useSellIndexSharesAction } from '../../queries/indices';
 import { colors, withOpacity } from '../../theme';
 import { cleanError } from '../../utils/errors';
@@ -15,6 +16,7 @@ import {
   NumberField,
   SheetFooter,
   SheetHeader,
+  useEstimateInView,
 } from './index_sheet_parts';
 import { indexSellEstimate, quickSellShares, readIndexNumber } from './index_trade_math';
 import { HoldingBox, QuickSellButtons, SellEstimateBox, showSellSuccess } from './sell_index_parts';
@@ -37,6 +39,7 @@ export function SellIndexModal({ index, holding, controller }: SellIndexModalPro
     () => indexSellEstimate(sharesText, index, holding),
     [sharesText, index, holding],
   );
+  const { scrollRef, onContentSizeChange } = useEstimateInView(estimate.isShown);
 
   const handleSell = async () => {
     const shares = readIndexNumber(sharesText);
@@ -71,7 +74,9 @@ export function SellIndexModal({ index, holding, controller }: SellIndexModalPro
         isBusy={isRunning}
         onClose={() => controller.close()}
       />
-      <ScrollView
+      <SheetScrollView
+        ref={scrollRef}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={sheet.body}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -94,7 +99,7 @@ export function SellIndexModal({ index, holding, controller }: SellIndexModalPro
         {estimate.isShown ? (
           <SellEstimateBox estimate={estimate} index={index} holding={holding} />
         ) : null}
-      </ScrollView>
+      </SheetScrollView>
       <SheetFooter
         confirmLabel="Sell Now"
         confirmColor={colors.loss}

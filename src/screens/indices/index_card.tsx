@@ -49,7 +49,7 @@ export function IndexCard({ index, hasPremium, onTap }: IndexCardProps) {
         </AppText>
         {hasPremium ? null : (
           <View style={styles.lock}>
-            <MaterialIcons name="lock" size={12} color={colors.tokenOrange} />
+            <MaterialIcons aria-hidden name="lock" size={12} color={colors.tokenOrange} />
             <AppText variant="small" weight={700} color="tokenOrange">
               Premium
             </AppText>

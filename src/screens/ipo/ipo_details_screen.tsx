@@ -12,7 +12,7 @@ import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
 import { BackButton } from '../../widgets/back_button';
-import { showMoneyOutcome } from '../../widgets/money_outcome';
+import { useMoneySubmit } from '../../widgets/money_outcome';
 import { AppText, QueryView, RefreshableScrollView } from '../../widgets/ui';
 import {
   acceptsInvestments,
@@ -37,7 +37,7 @@ function showMessage(message: string) {
 
 /** The investment form's state: the typed amount, its figures and the investment itself. */
 function useIpoInvestment(ipoId: number, details: IpoDetails | undefined, reload: () => void) {
-  const { run, isRunning } = useInvestInIpoAction(ipoId);
+  const { submit, isBusy } = useMoneySubmit(useInvestInIpoAction(ipoId));
   const isMounted = useIsMounted();
   const [amountText, setAmountText] = useState('');
   const [figures, setFigures] = useState<IpoFigures>(NO_FIGURES);
@@ -54,7 +54,7 @@ function useIpoInvestment(ipoId: number, details: IpoDetails | undefined, reload
       showMessage(message);
       return;
     }
-    await showMoneyOutcome(await run(figures.amount), {
+    await submit([figures.amount], {
       onDone: async (value) => {
         if (!isMounted()) return;
         await showIpoSuccessDialog(readIpoInvestment(value));
@@ -69,7 +69,7 @@ function useIpoInvestment(ipoId: number, details: IpoDetails | undefined, reload
     });
   };
 
-  return { amountText, figures, isInvesting: isRunning, changeAmount, invest };
+  return { amountText, figures, isInvesting: isBusy, changeAmount, invest };
 }
 
 /** "IPO Details" and, once a reply is held, the user's balance. */

@@ -102,7 +102,7 @@ export function InvestmentForm({
           <ActivityIndicator size="small" color={colors.white} />
         ) : (
           <>
-            <MaterialIcons name="bolt" size={20} color={colors.white} />
+            <MaterialIcons aria-hidden name="bolt" size={20} color={colors.white} />
             <AppText variant="bodyLarge" weight={700}>
               Invest Now
             </AppText>

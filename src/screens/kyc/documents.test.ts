@@ -69,6 +69,26 @@ describe('document checks', () => {
     expect(await pickFile(true)).toEqual({ error: 'Invalid file type. Use JPG, PNG or PDF.' });
   });
 
+  it('takes a chosen image as the picker re-encodes it at quality 30; a PDF as chosen', async () => {
+    const uri = putDeviceFile('file:///cache/DocumentPicker/a1.png', PNG);
+    documentPickerState.next = { uri, name: 'id card.png', mimeType: 'image/png' };
+    expect(await pickFile(true)).toEqual({
+      file: { uri: 'file:///cache/DocumentPicker/a1_picked.jpg', name: 'id card.jpg' },
+    });
+    expect(compressorState.calls).toEqual([{ uri, options: { format: 'jpeg', compress: 0.3 } }]);
+    expect(deviceFiles.has(uri)).toBe(false);
+
+    const pdf = putDeviceFile('file:///cache/DocumentPicker/b2.pdf', PDF);
+    documentPickerState.next = { uri: pdf, name: 'scan.pdf', mimeType: 'application/pdf' };
+    expect(await pickFile(true)).toEqual({ file: { uri: pdf, name: 'scan.pdf' } });
+    // A re-encoding that fails leaves the image as chosen.
+    compressorState.error = new Error('decoder');
+    const jpeg = putDeviceFile('file:///cache/DocumentPicker/c3.jpg', JPEG);
+    documentPickerState.next = { uri: jpeg, name: 'me.jpg', mimeType: 'image/jpeg' };
+    expect(await pickFile(false)).toEqual({ file: { uri: jpeg, name: 'me.jpg' } });
+    expect(compressorState.calls).toHaveLength(2);
+  });
+
   it('compresses images to unique JPEG copies and leaves PDFs as picked', async () => {
     const image = { uri: putDeviceFile('file:///cache/a.JPEG', JPEG), name: 'a.JPEG' };
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);

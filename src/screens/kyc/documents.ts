@@ -8,6 +8,8 @@ import type { KycForm } from './kyc_rules';
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 
 const JPEG_QUALITY = 0.75;
+/** The file picker's own compression of a chosen image. */
+const PICKER_QUALITY = 0.3;
 
 export function invalidTypeMessage(allowPdf: boolean): string {
   return allowPdf ? 'Invalid file type. Use JPG, PNG or PDF.' : 'Invalid file type. Use JPG, PNG.';
@@ -33,7 +35,7 @@ export async function pickFile(allowPdf: boolean): Promise<PickOutcome> {
   const extensions = allowPdf ? ['jpg', 'jpeg', 'png', 'pdf'] : ['jpg', 'jpeg', 'png'];
   let picked: LocalFile | null;
   try {
-    picked = await filePicker.pickDocument(extensions);
+    picked = await filePicker.pickDocument(extensions, { imageQuality: PICKER_QUALITY });
   } catch {
     return null;
   }

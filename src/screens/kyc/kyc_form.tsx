@@ -44,6 +44,7 @@ export function KycFormView({ state, isSubmitting, onSubmit }: KycFormViewProps)
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={step < 4 ? 'Next' : 'Submit'}
           disabled={isSubmitting}
           style={[styles.button, styles.primary]}
           onPress={() => (step < 4 ? state.next() : onSubmit())}

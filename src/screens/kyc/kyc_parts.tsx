@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fileNameOf, type LocalFile } from '../../platform/files';
-import { colors, withOpacity } from '../../theme';
+import { colors, touchSlop, withOpacity } from '../../theme';
 import { AppText, AppTextInput, type AppTextInputProps } from '../../widgets/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -116,10 +116,10 @@ export function FileTile({ title, subtitle, file, onPick, onClear }: FileTilePro
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${title}`}
-          hitSlop={8}
+          hitSlop={touchSlop(22)}
           onPress={onClear}
         >
-          <MaterialIcons name="close" size={22} color={colors.loss} />
+          <MaterialIcons aria-hidden name="close" size={22} color={colors.loss} />
         </Pressable>
       ) : (
         <Pressable accessibilityRole="button" style={styles.upload} onPress={onPick}>
@@ -151,7 +151,9 @@ export function CheckboxRow({ checked, onToggle, label }: CheckboxRowProps) {
       onPress={onToggle}
     >
       <View style={[styles.box, checked && styles.boxOn]}>
-        {checked ? <MaterialIcons name="check" size={16} color={colors.background} /> : null}
+        {checked ? (
+          <MaterialIcons aria-hidden name="check" size={16} color={colors.background} />
+        ) : null}
       </View>
       <AppText variant="caption" style={styles.grow}>
         {label}

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { kycRecord } from '../../../e2e/operator/routes/kyc';
 import { resetOverlays } from '../../overlay/overlay_store';
+import { datePickerState } from '../../test/mocks/date_picker';
 import { deviceFiles, documentPickerState, putDeviceFile } from '../../test/mocks/documents';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { resetNotices } from '../../overlay/notices';
+import { colors } from '../../theme';
 import { KycScreen, UNCONFIRMED_KYC_TEXT } from './kyc_screen';
 
 beforeEach(() => {
@@ -27,8 +29,7 @@ async function choose(label: string, entry: string) {
 /** Fills the four steps for a BVN verification with a selfie, up to "Submit". */
 async function fillBvnForm() {
   fireEvent.changeText(await screen.findByLabelText('Full Name (as on ID)'), 'Ada Demo');
-  fireEvent.press(screen.getByLabelText('Date of Birth'));
-  await act(async () => fireEvent.press(within(screen.getByTestId('dialog')).getByText('OK')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Date of Birth')));
   await choose('Gender', 'Male');
   fireEvent.changeText(screen.getByLabelText('Residential Address'), '1 Road');
   fireEvent.changeText(screen.getByLabelText('City'), 'Lagos');
@@ -51,8 +52,7 @@ describe('KycScreen', () => {
     renderScreen('Kyc', KycScreen, { below: ['Withdraw'] });
     fireEvent.changeText(await screen.findByLabelText('Full Name (as on ID)'), ' Ada Demo ');
     expect(screen.getByLabelText('Phone Number').props.value).toBe('08012345678');
-    fireEvent.press(screen.getByLabelText('Date of Birth'));
-    await act(async () => fireEvent.press(within(screen.getByTestId('dialog')).getByText('OK')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Date of Birth')));
     await choose('Gender', 'Male');
     fireEvent.changeText(screen.getByLabelText('Residential Address'), '1 Road');
     fireEvent.changeText(screen.getByLabelText('City'), 'Lagos');
@@ -100,6 +100,8 @@ describe('KycScreen', () => {
     Object.assign(op.state.flags, { replyFault: 'drop', faultPath: 'kyc/submit.php' });
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     expect(await screen.findByText(UNCONFIRMED_KYC_TEXT)).toBeTruthy();
+    // The form stays busy until the dialog has gone.
+    expect(screen.queryByText('Submit')).toBeNull();
     fireEvent.press(within(screen.getByTestId('unconfirmed-dialog')).getByText('OK'));
     expect(await screen.findByText('Verification Pending')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['Withdraw', 'Kyc']);
@@ -113,6 +115,9 @@ describe('KycScreen', () => {
     renderScreen('Kyc', KycScreen);
     expect(await screen.findByText('Verification Rejected')).toBeTruthy();
     expect(screen.getByText('Rejection Reason')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Resubmit KYC' })).toHaveStyle({
+      backgroundColor: colors.accent,
+    });
     fireEvent.press(screen.getByText('Resubmit KYC'));
     expect(await screen.findByText('You can now resubmit your KYC')).toBeTruthy();
     expect(await screen.findByText('Personal Information')).toBeTruthy();
@@ -133,5 +138,29 @@ describe('KycScreen', () => {
     renderScreen('Kyc', KycScreen);
     expect(await screen.findByText('Failed to load KYC info')).toBeTruthy();
     expect(screen.queryByText('Account Verified')).toBeNull();
+  });
+
+  it("takes the date of birth from the system's date dialog, opened within the limits", async () => {
+    stubOperator();
+    jest.setSystemTime(new Date(2026, 1, 28, 15, 30));
+    renderScreen('Kyc', KycScreen);
+    const field = await screen.findByLabelText('Date of Birth');
+    expect(field).toHaveTextContent('Select date');
+
+    datePickerState.answer = new Date(1990, 4, 15, 9, 45);
+    await act(async () => fireEvent.press(field));
+    expect(datePickerState.calls[0]).toMatchObject({
+      mode: 'date',
+      value: new Date(2006, 1, 28),
+      minimumDate: new Date(1926, 0, 1),
+      maximumDate: new Date(2008, 1, 28),
+    });
+    expect(screen.getByLabelText('Date of Birth')).toHaveTextContent('1990-05-15');
+
+    // Cancelling keeps the date; the dialog opens at the same date every time.
+    datePickerState.answer = 'cancel';
+    await act(async () => fireEvent.press(screen.getByLabelText('Date of Birth')));
+    expect(screen.getByLabelText('Date of Birth')).toHaveTextContent('1990-05-15');
+    expect(datePickerState.calls[1]).toMatchObject({ value: new Date(2006, 1, 28) });
   });
 });

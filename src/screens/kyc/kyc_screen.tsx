@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kycStatusOf, type KycInfoResponse } from '../../models/kyc_model';
-import { useIsMounted, useScreenResult } from '../../navigation/helpers';
+import { useScreenResult } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { TopCard } from '../../overlay/notices';
 import { useKycQuery, useResubmitKycAction, useSubmitKycAction } from '../../queries/kyc';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
-import { showMoneyOutcome } from '../../widgets/money_outcome';
+import { useMoneySubmit } from '../../widgets/money_outcome';
 import { AppBar, QueryView } from '../../widgets/ui';
 import { KycFormView } from './kyc_form';
 import { PendingView, RejectedView, VerifiedView } from './status_views';
@@ -21,22 +21,21 @@ export const UNCONFIRMED_KYC_TEXT =
 export function KycScreen() {
   const query = useKycQuery();
   const { close } = useScreenResult<boolean>();
-  const isMounted = useIsMounted();
   const notice = useKycNotice();
   const kycForm = useKycForm(query.data?.user.phone, query.isSuccess ? query.dataUpdatedAt : 0);
-  const submission = useSubmitKycAction();
-  const reopening = useResubmitKycAction();
-  const isSubmitting = submission.isRunning || reopening.isRunning;
+  // Each stays busy until its outcome has been shown (the not-confirmed dialog dismissed).
+  const submission = useMoneySubmit(useSubmitKycAction());
+  const reopening = useMoneySubmit(useResubmitKycAction());
+  const isSubmitting = submission.isBusy || reopening.isBusy;
 
   const submit = async () => {
+    if (isSubmitting) return;
     const problem = kycForm.problemBeforeSubmit();
     if (problem) {
       notice(problem, false);
       return;
     }
-    const outcome = await submission.run(kycForm.upload);
-    if (!isMounted()) return;
-    await showMoneyOutcome(outcome, {
+    await submission.submit([kycForm.upload], {
       onDone: () => {
         TopCard.show('KYC submitted successfully!', true);
         close(true);
@@ -48,9 +47,8 @@ export function KycScreen() {
   };
 
   const resubmit = async () => {
-    const outcome = await reopening.run();
-    if (!isMounted()) return;
-    await showMoneyOutcome(outcome, {
+    if (isSubmitting) return;
+    await reopening.submit([], {
       onDone: () => {
         kycForm.restart();
         notice('You can now resubmit your KYC', true);

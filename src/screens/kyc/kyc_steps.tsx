@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DateInput } from '../../platform/date_picker';
 import { colors } from '../../theme';
-import { showDatePicker } from './date_picker_dialog';
 import { Dropdown } from '../../widgets/market_list/dropdown';
 import { AppText, SummaryRow } from '../../widgets/ui';
 import { CheckboxRow, Field, FileTile, InfoCard, NoteCard, Panel } from './kyc_parts';
@@ -30,10 +30,7 @@ interface DocumentStepProps extends StepProps {
 }
 
 export function PersonalStep({ form, change }: StepProps) {
-  const pickDate = async () => {
-    const chosen = await showDatePicker(birthDateBounds(new Date()));
-    if (chosen) change({ dateOfBirth: chosen });
-  };
+  const bounds = birthDateBounds(new Date());
   return (
     <Panel title="Personal Information">
       <Field
@@ -46,17 +43,20 @@ export function PersonalStep({ form, change }: StepProps) {
         <AppText variant="label" color="muted">
           Date of Birth
         </AppText>
-        <Pressable
-          accessibilityRole="button"
+        <DateInput
           accessibilityLabel="Date of Birth"
+          value={form.dateOfBirth}
+          initial={bounds.initial}
+          first={bounds.first}
+          last={bounds.last}
+          onChange={(dateOfBirth) => change({ dateOfBirth })}
           style={styles.tile}
-          onPress={() => void pickDate()}
         >
           <AppText color={form.dateOfBirth ? 'white' : 'muted'}>
             {form.dateOfBirth ? format(form.dateOfBirth, 'yyyy-MM-dd') : 'Select date'}
           </AppText>
-          <MaterialIcons name="calendar-today" size={18} color={colors.muted} />
-        </Pressable>
+          <MaterialIcons aria-hidden name="calendar-today" size={18} color={colors.muted} />
+        </DateInput>
       </View>
       <Dropdown
         accessibilityLabel="Gender"

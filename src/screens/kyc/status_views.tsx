@@ -17,6 +17,8 @@ interface StatusFrameProps {
   text: string;
   children?: ReactNode;
   button: string;
+  /** The button's colour when it is not the view's own. */
+  buttonColor?: ColorName;
   onPress: () => void;
   isBusy?: boolean;
 }
@@ -28,6 +30,7 @@ function StatusFrame({
   text,
   children,
   button,
+  buttonColor = color,
   onPress,
   isBusy,
 }: StatusFrameProps) {
@@ -43,8 +46,9 @@ function StatusFrame({
       <View style={styles.card}>{children}</View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={button}
         disabled={isBusy}
-        style={[styles.button, { backgroundColor: colors[color] }]}
+        style={[styles.button, { backgroundColor: colors[buttonColor] }]}
         onPress={onPress}
       >
         {isBusy ? (
@@ -119,6 +123,7 @@ export function RejectedView({ kyc, onResubmit, isBusy }: RejectedViewProps) {
       title="Verification Rejected"
       text="Please review the reason and resubmit."
       button="Resubmit KYC"
+      buttonColor="accent"
       onPress={onResubmit}
       isBusy={isBusy}
     >

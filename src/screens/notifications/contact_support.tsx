@@ -74,6 +74,7 @@ export function ContactSupport({
       />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Send Message"
         accessibilityState={{ disabled: isSending, busy: isSending }}
         disabled={isSending}
         onPress={onSend}
@@ -83,7 +84,7 @@ export function ContactSupport({
           <ActivityIndicator size="small" color={colors.white} testID="send-spinner" />
         ) : (
           <>
-            <MaterialIcons name="send" size={18} color={colors.background} />
+            <MaterialIcons aria-hidden name="send" size={18} color={colors.background} />
             <AppText variant="bodyStrong" weight={700} color="background" style={styles.sendText}>
               Send Message
             </AppText>

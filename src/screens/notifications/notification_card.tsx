@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationModel } from '../../models/notification_model';
-import { colors, withOpacity } from '../../theme';
+import { colors, touchSlop, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/ui';
 import { formatNotificationDate } from './format_date';
 
@@ -23,6 +23,7 @@ export const NotificationCard = memo(function NotificationCard({
   const markAsRead = isRead ? undefined : () => onMarkAsRead(id);
   return (
     <Pressable
+      accessibilityRole={markAsRead ? 'button' : 'none'}
       testID={`notification-${id}`}
       // A read card takes no tap; it is not disabled, so its delete button stays usable.
       onPress={markAsRead}
@@ -36,17 +37,17 @@ export const NotificationCard = memo(function NotificationCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Delete notification"
-          hitSlop={8}
+          hitSlop={touchSlop(20)}
           onPress={() => onDelete(id)}
         >
-          <MaterialIcons name="delete-outline" size={20} color={colors.muted} />
+          <MaterialIcons aria-hidden name="delete-outline" size={20} color={colors.muted} />
         </Pressable>
       </View>
       <AppText color="muted" style={styles.message}>
         {notification.message}
       </AppText>
       <View style={styles.footer}>
-        <MaterialIcons name="access-time" size={14} color={colors.muted} />
+        <MaterialIcons aria-hidden name="access-time" size={14} color={colors.muted} />
         <AppText variant="caption" color="muted" style={styles.time}>
           {formatNotificationDate(notification.createdAt)}
         </AppText>

@@ -145,6 +145,18 @@ describe('CreateWagerScreen', () => {
     expect(operator.state.users[0].balance).toBe(120);
   });
 
+  it('shows a refusal without "Exception: "', async () => {
+    stubOperator().replyOn(
+      /create_outside_bet/,
+      json({ success: false, message: 'Exception: Wagers are paused' }),
+    );
+    renderScreen('CreateWager', CreateWagerScreen);
+    fill(FORM);
+    submit();
+    expect(await screen.findByText('Wagers are paused')).toBeTruthy();
+    expect(getOverlayState().snack).toMatchObject({ message: 'Wagers are paused' });
+  });
+
   it.each([
     ['a lost connection', 'drop'],
     ['a reply it cannot read', 'garbage'],
@@ -155,6 +167,24 @@ describe('CreateWagerScreen', () => {
     submit();
     expect(await screen.findByText(UNCONFIRMED_TITLE)).toBeTruthy();
     expect(screen.queryByTestId('wager-created-sheet')).toBeNull();
+  });
+
+  it('shows what the server holds after an unknown outcome, locked until dismissed', async () => {
+    const operator = stubOperator();
+    operator.fault('p2p/create_outside_bet.php', 'drop');
+    renderScreen('CreateWager', CreateWagerScreen);
+    fill(FORM);
+    submit();
+    const status = within(await screen.findByTestId('wager-status'));
+    expect(await status.findByText('Super Eagles qualify')).toBeTruthy();
+    expect(await status.findByText('₦49,750.00')).toBeTruthy();
+    submit();
+    expect(screen.getByLabelText('Create P2P Wager')).toBeDisabled();
+    fireEvent.press(within(screen.getByTestId('unconfirmed-dialog')).getByText('OK'));
+    await waitFor(() => expect(screen.getByLabelText('Create P2P Wager')).toBeEnabled());
+    expect(operator.state.executions.filter((e) => e.path.includes('create_outside'))).toHaveLength(
+      1,
+    );
   });
 
   it('shows "—" for figures the reply left out', async () => {

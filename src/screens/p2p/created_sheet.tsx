@@ -69,7 +69,7 @@ export function CreatedSheet({ reply, controller }: CreatedSheetProps) {
             hitSlop={10}
             onPress={() => void copy()}
           >
-            <MaterialIcons name="content-copy" size={24} color={colors.accent} />
+            <MaterialIcons aria-hidden name="content-copy" size={24} color={colors.accent} />
           </Pressable>
         ) : null}
       </View>

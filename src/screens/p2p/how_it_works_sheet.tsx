@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
 
 import type { OverlayController } from '../../overlay/dialog';
+import { SheetScrollView } from '../../overlay/sheet_drag';
 import { colors, withOpacity } from '../../theme';
 import { ActionButton, AppText } from '../../widgets/ui';
 import { OutlineButton, RewardBanner } from './wager_parts';
@@ -58,11 +59,11 @@ export function HowItWorksSheet({
           hitSlop={10}
           onPress={() => controller.close()}
         >
-          <MaterialIcons name="close" size={24} color={colors.muted} />
+          <MaterialIcons aria-hidden name="close" size={24} color={colors.muted} />
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <SheetScrollView contentContainerStyle={styles.content} testID="how-it-works-scroll">
         <RewardBanner
           heading="Earn QDR Tokens"
           text="Get 0.1% of your stake in QDR every time you play"
@@ -84,7 +85,7 @@ export function HowItWorksSheet({
             </View>
           </View>
         ))}
-      </ScrollView>
+      </SheetScrollView>
       <View style={styles.buttons}>
         <OutlineButton label="Close" onPress={() => controller.close()} style={styles.flex} />
         <View style={styles.spacer} />

@@ -47,12 +47,12 @@ export function JoinWagerForm({
         icon="bolt"
         iconColor={colors.accent}
         title="Your Position"
+        line="Oppose the creator's view"
         hint="E.g., Arsenal will NOT win the league..."
         value={position}
         onChangeText={onChangePosition}
         maxLength={200}
         lines={4}
-        caption="Oppose the creator's view"
         error={positionError}
         editable={!isJoined && block === null}
       >

@@ -42,8 +42,11 @@ describe('JoinWagerScreen', () => {
     expect(screen.getByText('· ₦1,000 deducted immediately')).toBeTruthy();
     expect(screen.getByText("You'll get 1.000 QDR instantly when you join")).toBeTruthy();
 
+    expect(screen.getByText("Oppose the creator's view")).toBeTruthy();
     fireEvent.press(joinButton());
     expect(screen.getByText('Please enter your position')).toBeTruthy();
+    // The line under the heading stays; the message takes the place under the field.
+    expect(screen.getByText("Oppose the creator's view")).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Your Position'), '  Rivers hold them  ');
     expect(screen.getByText('  Rivers hold them  ')).toBeTruthy();
@@ -133,7 +136,7 @@ describe('JoinWagerScreen', () => {
   it('shows a refused join in a bold red snack bar and keeps the position', async () => {
     stubOperator().replyOn(
       /join_outside_bet/,
-      json({ success: false, message: 'Error joining wager: Insufficient balance' }),
+      json({ success: false, message: 'Exception: Error joining wager: Insufficient balance' }),
     );
     renderJoin('ENYRIV01');
     fireEvent.changeText(await screen.findByLabelText('Your Position'), 'Rivers win');
@@ -142,6 +145,25 @@ describe('JoinWagerScreen', () => {
     expect(getOverlayState().snack).toMatchObject({ message: 'Insufficient balance', bold: true });
     expect(screen.getByLabelText('Your Position').props.value).toBe('Rivers win');
     expect(joinButton()).not.toBeDisabled();
+  });
+
+  it('shows what the server holds after an unknown outcome, locked until dismissed', async () => {
+    const operator = stubOperator();
+    operator.state.users[0].balance = 5_000;
+    operator.fault('p2p/join_outside_bet.php', 'drop');
+    renderJoin('ENYRIV01');
+    fireEvent.changeText(await screen.findByLabelText('Your Position'), 'Rivers hold them');
+    fireEvent.press(joinButton());
+    const status = within(await screen.findByTestId('wager-status'));
+    expect(await status.findByText('Enyimba beat Rivers United this weekend')).toBeTruthy();
+    expect(await status.findByText('₦4,000.00')).toBeTruthy();
+    fireEvent.press(joinButton());
+    expect(joinButton()).toBeDisabled();
+    fireEvent.press(within(screen.getByTestId('unconfirmed-dialog')).getByText('OK'));
+    await waitFor(() => expect(joinButton()).toBeEnabled());
+    expect(operator.state.executions.filter((e) => e.path.includes('join_outside'))).toHaveLength(
+      1,
+    );
   });
 
   it('shows "—" for a new balance the reply left out', async () => {

@@ -13,12 +13,13 @@ import { useJoinWagerAction, useWagerByCodeQuery } from '../../queries/wagers';
 import type { JoinWagerResult } from '../../services/p2p_wager_service';
 import { colors, withOpacity } from '../../theme';
 import { cleanError, UNREADABLE_TEXT } from '../../utils/errors';
-import { showMoneyOutcome } from '../../widgets/money_outcome';
+import { useMoneySubmit } from '../../widgets/money_outcome';
 import { AppText, QueryView } from '../../widgets/ui';
 import { JoinWagerForm } from './join_form';
 import { JoinedSheet } from './joined_sheet';
 import { OutlineButton, PAGE_BACKGROUND, WagerTitleBar } from './wager_parts';
 import { joinBlock } from './wager_math';
+import { UNCONFIRMED_WAGER_TEXT, WagerStatus } from './wager_status';
 
 function without(text: string, ...parts: string[]): string {
   return parts.reduce((rest, part) => rest.split(part).join(''), text);
@@ -30,9 +31,13 @@ function loadFailureText(error: unknown): string {
   return without(text, 'Exception: ', 'Error fetching wager: ');
 }
 
-/** A refused join for the red snack bar: the reason less "Error joining wager: ". */
+/** A refused join for the red snack bar: less every "Exception: " and "Error joining wager: ". */
 function joinFailureText(error: unknown): string {
-  const text = without(cleanError(error, 'Failed to join wager'), 'Error joining wager: ');
+  const text = without(
+    cleanError(error, 'Failed to join wager'),
+    'Exception: ',
+    'Error joining wager: ',
+  );
   return text.trim().length > 0 ? text : 'Failed to join wager';
 }
 
@@ -44,7 +49,8 @@ export function JoinWagerScreen({ route }: ScreenProps<'JoinWager'>) {
   const [positionError, setPositionError] = useState<string | null>(null);
   // After a join the form is spent: no second stake from the same screen.
   const [isJoined, setIsJoined] = useState(false);
-  const { run, isRunning } = useJoinWagerAction();
+  // Busy until the outcome has been shown: the not-confirmed dialog keeps the form locked.
+  const { submit: send, isBusy } = useMoneySubmit(useJoinWagerAction());
   const { close, setResult } = useScreenResult<boolean>();
   const isMounted = useIsMounted();
 
@@ -57,15 +63,13 @@ export function JoinWagerScreen({ route }: ScreenProps<'JoinWager'>) {
   };
 
   const joinWager = async (wager: Wager) => {
-    if (isJoined || joinBlock(wager) !== null) return;
+    if (isJoined || isBusy || joinBlock(wager) !== null) return;
     const message = position.trim().length === 0 ? 'Please enter your position' : null;
     setPositionError(message);
     if (message !== null) return;
     haptics.light();
-    const outcome = await run(code, position.trim());
     // Left by its back arrow meanwhile: no sheet and no message.
-    if (!isMounted()) return;
-    await showMoneyOutcome(outcome, {
+    await send([code, position.trim()], {
       onDone: (reply) => {
         setIsJoined(true);
         setResult(true);
@@ -78,6 +82,8 @@ export function JoinWagerScreen({ route }: ScreenProps<'JoinWager'>) {
           bold: true,
         });
       },
+      unknownText: UNCONFIRMED_WAGER_TEXT,
+      unknownStatus: <WagerStatus />,
     });
   };
 
@@ -108,7 +114,7 @@ export function JoinWagerScreen({ route }: ScreenProps<'JoinWager'>) {
             onChangePosition={setPosition}
             positionError={positionError}
             isJoined={isJoined}
-            isJoining={isRunning}
+            isJoining={isBusy}
             onJoin={() => void joinWager(wager)}
           />
         )}

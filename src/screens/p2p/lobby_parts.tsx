@@ -78,7 +78,7 @@ export function CreateCard({ onCreate }: { onCreate: () => void }) {
     >
       <View style={styles.createTile}>
         <GradientFill colors={[colors.accent, colors.accentDeep]} />
-        <MaterialIcons name="bolt" size={26} color={colors.background} />
+        <MaterialIcons aria-hidden name="bolt" size={26} color={colors.background} />
       </View>
       <View style={styles.flex}>
         <AppText size={16} weight={700}>

@@ -37,7 +37,7 @@ export function OpenWagerCard({ wager, onChallenge }: OpenWagerCardProps) {
         {wager.description}
       </AppText>
       <View style={styles.position}>
-        <MaterialIcons name="person" size={16} color={colors.blue} />
+        <MaterialIcons aria-hidden name="person" size={16} color={colors.blue} />
         <AppText size={14} weight={700} style={styles.positionText}>
           {wager.creatorPosition}
         </AppText>

@@ -165,4 +165,28 @@ describe('P2PWagerListScreen', () => {
     fireEvent.press(screen.getByLabelText('My Wagers'));
     await waitFor(() => expect(topRoute().name).toBe('MyWagers'));
   });
+
+  it('collapses its title bar as the page scrolls, and opens it again at the top', async () => {
+    stubOperator();
+    renderLobby();
+    await screen.findByTestId('open-wager-ENYRIV01');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('lobby-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    expect(screen.getByTestId('wager-title-bar')).toHaveStyle({ height: 88 });
+    scrollTo(16);
+    expect(screen.getByTestId('wager-title-bar')).toHaveStyle({ height: 72 });
+    scrollTo(400);
+    expect(screen.getByTestId('wager-title-bar')).toHaveStyle({ height: 56 });
+    expect(screen.getByTestId('wager-title-line')).toHaveStyle({ opacity: 0, height: 0 });
+    expect(screen.getByRole('header', { name: 'P2P Wager' })).toBeTruthy();
+    scrollTo(0);
+    expect(screen.getByTestId('wager-title-bar')).toHaveStyle({ height: 88 });
+    expect(screen.getByTestId('wager-title-line')).toHaveStyle({ opacity: 1 });
+  });
 });

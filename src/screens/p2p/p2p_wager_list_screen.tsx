@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushForResult } from '../../navigation/helpers';
@@ -8,6 +8,7 @@ import { haptics } from '../../platform/haptics';
 import { useOpenWagersQuery } from '../../queries/wagers';
 import { colors, withOpacity } from '../../theme';
 import { UNREADABLE_TEXT } from '../../utils/errors';
+import { useAnimatedValue } from '../../utils/use_animated_value';
 import { AppText, QueryView } from '../../widgets/ui';
 import { HowItWorksSheet, type HowItWorksResult } from './how_it_works_sheet';
 import { CreateCard, JoinByCodeCard, LobbyEmpty, PulsingBolt } from './lobby_parts';
@@ -72,6 +73,7 @@ function OpenWagersSection({ query, onCreate, onChallenge }: OpenWagersSectionPr
 export function P2PWagerListScreen() {
   const query = useOpenWagersQuery(1);
   const { refetch } = query;
+  const scrollY = useAnimatedValue(0);
 
   const reloadOnTrue = (changed: boolean | undefined) => {
     if (changed === true) void refetch();
@@ -103,7 +105,12 @@ export function P2PWagerListScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID={screenTestId('P2PWagerList')}>
-      <WagerTitleBar title="P2P Wager" subtitle="Challenge. Predict. Win." before={<PulsingBolt />}>
+      <WagerTitleBar
+        title="P2P Wager"
+        subtitle="Challenge. Predict. Win."
+        before={<PulsingBolt />}
+        scrollY={scrollY}
+      >
         <Pressable
           accessibilityRole="button"
           style={styles.howChip}
@@ -114,11 +121,16 @@ export function P2PWagerListScreen() {
           </AppText>
         </Pressable>
       </WagerTitleBar>
-      <ScrollView
+      <Animated.ScrollView
         style={styles.flex}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        testID="lobby-scroll"
       >
         <FigureStrip items={LOBBY_FIGURES} />
         <JoinByCodeCard onJoin={(code) => void navigateToJoinWager(code)} />
@@ -128,7 +140,7 @@ export function P2PWagerListScreen() {
           onCreate={() => void navigateToCreate()}
           onChallenge={(code) => void navigateToJoinWager(code)}
         />
-      </ScrollView>
+      </Animated.ScrollView>
       <WagerBottomBar current="lobby" onSelect={onBarSelect} />
     </SafeAreaView>
   );

@@ -11,6 +11,8 @@ interface TextSectionProps extends Pick<TextInputProps, 'keyboardType' | 'editab
   icon: IconName;
   iconColor?: string;
   title: string;
+  /** A line under the title. */
+  line?: string;
   hint: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -29,6 +31,7 @@ export function TextSection({
   icon,
   iconColor = colors.blue,
   title,
+  line,
   hint,
   value,
   onChangeText,
@@ -45,9 +48,16 @@ export function TextSection({
     <View style={styles.card}>
       <View style={styles.heading}>
         <MaterialIcons name={icon} size={18} color={iconColor} />
-        <AppText size={15} weight={700} style={styles.title}>
-          {title}
-        </AppText>
+        <View style={styles.titleBlock}>
+          <AppText size={15} weight={700}>
+            {title}
+          </AppText>
+          {line ? (
+            <AppText size={12} color="muted" style={styles.line}>
+              {line}
+            </AppText>
+          ) : null}
+        </View>
       </View>
       <View style={[styles.field, error !== null && styles.fieldError]}>
         {prefix ? (
@@ -95,7 +105,8 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  title: { marginLeft: 8 },
+  titleBlock: { flex: 1, marginLeft: 8 },
+  line: { marginTop: 2 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

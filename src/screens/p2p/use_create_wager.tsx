@@ -7,9 +7,9 @@ import { haptics } from '../../platform/haptics';
 import { useCreateWagerAction } from '../../queries/wagers';
 import type { CreateWagerResult } from '../../services/p2p_wager_service';
 import { colors } from '../../theme';
-import { cleanError } from '../../utils/errors';
+import { cleanError, stripException } from '../../utils/errors';
 import { parseAmount } from '../../utils/json_reader';
-import { showMoneyOutcome } from '../../widgets/money_outcome';
+import { useMoneySubmit } from '../../widgets/money_outcome';
 import {
   checkFields,
   EMPTY_FIELDS,
@@ -18,6 +18,13 @@ import {
   type WagerFields,
 } from './create_form';
 import { CreatedSheet, type CreatedSheetExit } from './created_sheet';
+import { UNCONFIRMED_WAGER_TEXT, WagerStatus } from './wager_status';
+
+/** A refused creation for the red snack bar: the reason less every "Exception: ". */
+function createFailureText(error: unknown): string {
+  const text = stripException(cleanError(error, 'Failed to create wager'));
+  return text.trim().length > 0 ? text : 'Failed to create wager';
+}
 
 /** The create form's values and messages, and its one submission. */
 export function useCreateWager() {
@@ -25,7 +32,8 @@ export function useCreateWager() {
   const [errors, setErrors] = useState(NO_ERRORS);
   // After a wager was made the form is spent: no second stake from the same form.
   const [isCreated, setIsCreated] = useState(false);
-  const { run, isRunning } = useCreateWagerAction();
+  // Busy until the outcome has been shown: the not-confirmed dialog keeps the form locked.
+  const { submit: send, isBusy } = useMoneySubmit(useCreateWagerAction());
   const { close, setResult } = useScreenResult<boolean>();
   const isMounted = useIsMounted();
 
@@ -48,34 +56,30 @@ export function useCreateWager() {
   };
 
   const submit = async () => {
-    if (isCreated) return;
+    if (isCreated || isBusy) return;
     const found = checkFields(fields);
     setErrors(found);
     if (Object.values(found).some((message) => message !== null)) return;
     haptics.light();
-    const outcome = await run(
-      fields.title.trim(),
-      fields.description.trim(),
-      fields.position.trim(),
-      parseAmount(fields.stake) ?? 0,
-    );
+    const stake = parseAmount(fields.stake) ?? 0;
     // Left by its back arrow meanwhile: no sheet and no message.
-    if (!isMounted()) return;
-    await showMoneyOutcome(outcome, {
+    await send([fields.title.trim(), fields.description.trim(), fields.position.trim(), stake], {
       onDone: (reply) => {
         setIsCreated(true);
         setResult(true);
         void showCreated(reply);
       },
       onRefused: (error) => {
-        SnackBar.show(cleanError(error, 'Failed to create wager'), {
+        SnackBar.show(createFailureText(error), {
           backgroundColor: colors.loss,
           textColor: colors.white,
           bold: true,
         });
       },
+      unknownText: UNCONFIRMED_WAGER_TEXT,
+      unknownStatus: <WagerStatus />,
     });
   };
 
-  return { fields, errors, change, isCreated, isRunning, submit };
+  return { fields, errors, change, isCreated, isRunning: isBusy, submit };
 }

@@ -45,7 +45,7 @@ export function WagerBottomBar({ current, onSelect }: WagerBottomBarProps) {
               if (!isCurrent) onSelect(item);
             }}
           >
-            <MaterialIcons name={icon} size={24} color={color} />
+            <MaterialIcons aria-hidden name={icon} size={24} color={color} />
             <AppText size={11} weight={isCurrent ? 700 : 500} tint={color} style={styles.label}>
               {label}
             </AppText>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, withOpacity } from '../../theme';
 import { BackButton } from '../../widgets/back_button';
@@ -7,12 +7,23 @@ import { AppText } from '../../widgets/ui';
 
 export const PAGE_BACKGROUND = colors.backgroundInk;
 
-/** The back arrow, the page's title over its line, and what the page puts beside them. */
+const BAR_EXPANDED = 88;
+const BAR_COLLAPSED = 56;
+const SUBTITLE_HEIGHT = 16;
+/** How far the page scrolls while a collapsing title bar shrinks to its pinned height. */
+const BAR_COLLAPSE_DISTANCE = BAR_EXPANDED - BAR_COLLAPSED;
+
+/**
+ * The back arrow, the page's title over its line, and what the page puts beside them. Given the
+ * page's scroll offset, the bar collapses as the page scrolls: it shrinks to its pinned height
+ * and its line fades away.
+ */
 export function WagerTitleBar({
   title,
   subtitle,
   before,
   children,
+  scrollY,
 }: {
   title: string;
   subtitle?: string;
@@ -20,23 +31,44 @@ export function WagerTitleBar({
   before?: ReactNode;
   /** At the right end. */
   children?: ReactNode;
+  /** The page's scroll offset, for a bar that collapses. */
+  scrollY?: Animated.Value;
 }) {
+  const collapse = (from: number, to: number) =>
+    scrollY?.interpolate({
+      inputRange: [0, BAR_COLLAPSE_DISTANCE],
+      outputRange: [from, to],
+      extrapolate: 'clamp',
+    });
+  const line = subtitle ? (
+    <AppText size={12} color="muted" numberOfLines={1}>
+      {subtitle}
+    </AppText>
+  ) : null;
   return (
-    <View style={styles.bar}>
+    <Animated.View
+      style={[styles.bar, scrollY && { height: collapse(BAR_EXPANDED, BAR_COLLAPSED) }]}
+      testID="wager-title-bar"
+    >
       <BackButton />
       {before}
       <View style={styles.flex}>
         <AppText size={20} weight={800} accessibilityRole="header">
           {title}
         </AppText>
-        {subtitle ? (
-          <AppText size={12} color="muted">
-            {subtitle}
-          </AppText>
-        ) : null}
+        {line && scrollY ? (
+          <Animated.View
+            style={[styles.clip, { height: collapse(SUBTITLE_HEIGHT, 0), opacity: collapse(1, 0) }]}
+            testID="wager-title-line"
+          >
+            {line}
+          </Animated.View>
+        ) : (
+          line
+        )}
       </View>
       {children}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -188,6 +220,7 @@ export const sheetStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  clip: { overflow: 'hidden' },
   gap: { marginTop: 4 },
   gapLarge: { marginTop: 14 },
   banner: {

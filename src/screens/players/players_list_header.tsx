@@ -9,6 +9,7 @@ import {
   searchAndLeagueChips,
 } from '../../widgets/market_list/list_header';
 import { marketColors } from '../../theme/palettes';
+import type { SearchText } from '../../widgets/market_list/search_text';
 import { StatCard } from '../../widgets/market_list/stat_card';
 
 export interface PlayerSelections {
@@ -27,7 +28,7 @@ const SORT_ENTRIES = [
 
 interface PlayersListHeaderProps {
   data: PlayersListData;
-  fieldText: string;
+  searchText: SearchText;
   selections: PlayerSelections;
   onSearchChanged: (text: string) => void;
   onClearSearch: () => void;
@@ -59,7 +60,7 @@ export function PlayersListHeader(props: PlayersListHeaderProps) {
   }
   return (
     <MarketListHeader
-      fieldText={props.fieldText}
+      searchText={props.searchText}
       searchHint="Search players..."
       search={selections.search}
       onSearchChanged={props.onSearchChanged}

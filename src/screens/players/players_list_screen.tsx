@@ -38,7 +38,7 @@ export function PlayersListScreen() {
         header={(data) => (
           <PlayersListHeader
             data={data}
-            fieldText={list.fieldText}
+            searchText={list.searchText}
             selections={selections}
             onSearchChanged={list.onSearchChanged}
             onClearSearch={list.clearSearch}

@@ -87,7 +87,7 @@ export function ShareAction({ isSharing, onPress }: { isSharing: boolean; onPres
       {isSharing ? (
         <ActivityIndicator size="small" color={colors.background} />
       ) : (
-        <MaterialIcons name="share" size={16} color={colors.background} />
+        <MaterialIcons aria-hidden name="share" size={16} color={colors.background} />
       )}
       <AppText size={13} weight={700} color="background">
         {isSharing ? 'Sharing...' : 'Share'}
@@ -109,7 +109,7 @@ export function EmptyPortfolio({ onBrowse }: { onBrowse: () => void }) {
         {"You don't have any assets yet. Browse the market to start investing."}
       </AppText>
       <Pressable accessibilityRole="button" style={styles.browse} onPress={onBrowse}>
-        <MaterialIcons name="shop" size={18} color={colors.background} />
+        <MaterialIcons aria-hidden name="shop" size={18} color={colors.background} />
         <AppText size={15} weight={700} color="background">
           Browse Market
         </AppText>

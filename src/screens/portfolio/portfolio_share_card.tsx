@@ -42,7 +42,7 @@ export const PortfolioShareCard = forwardRef<View, PortfolioShareCardProps>(
   function PortfolioShareCard({ portfolio, wholeFormat }, ref) {
     const figures = shareFigures(portfolio, wholeFormat);
     return (
-      <View ref={ref} collapsable={false} style={styles.card}>
+      <View ref={ref} collapsable={false} style={styles.card} testID="share-card">
         <View style={styles.header}>
           <View>
             <Grotesk size={56} weight={700} tint={BRAND_GREEN} style={styles.brand}>

@@ -82,7 +82,7 @@ export function HoldingPanel({
   const [hasFailed, setHasFailed] = useState(false);
   const showPlaceholder = holding.image === '' || hasFailed;
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="share-holding">
       <View style={styles.picture}>
         {showPlaceholder ? (
           <View style={styles.placeholder}>

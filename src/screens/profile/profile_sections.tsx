@@ -49,7 +49,7 @@ function StatCard({ icon, color, label, value }: StatCardProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.statCard} onPress={() => {}}>
       <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.12) }]}>
-        <MaterialIcons name={icon} size={22} color={color} />
+        <MaterialIcons aria-hidden name={icon} size={22} color={color} />
       </View>
       <View style={styles.grow}>
         <AppText size={13} weight={500} color="muted">
@@ -59,7 +59,7 @@ function StatCard({ icon, color, label, value }: StatCardProps) {
           {value}
         </AppText>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={colors.muted} />
+      <MaterialIcons aria-hidden name="chevron-right" size={22} color={colors.muted} />
     </Pressable>
   );
 }
@@ -155,7 +155,7 @@ function ActionRow({
       onPress={onPress}
     >
       <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.12) }]}>
-        <MaterialIcons name={icon} size={22} color={color} />
+        <MaterialIcons aria-hidden name={icon} size={22} color={color} />
       </View>
       <View style={styles.grow}>
         <AppText size={15} weight={700} color={isWarning ? 'loss' : 'white'}>
@@ -166,6 +166,7 @@ function ActionRow({
         </AppText>
       </View>
       <MaterialIcons
+        aria-hidden
         name="chevron-right"
         size={22}
         color={isWarning ? colors.loss : colors.muted}

@@ -88,7 +88,7 @@ function ItemCard({ item, onPress }: { item: MarketplaceItem; onPress: () => voi
           style={[styles.itemIcon, { backgroundColor: argbToRgba(item.colorValue, 0.2) }]}
           testID="marketplace-item-icon"
         >
-          <MaterialIcons name={item.iconGlyph} size={24} color={color} />
+          <MaterialIcons aria-hidden name={item.iconGlyph} size={24} color={color} />
         </View>
         <View style={styles.itemTitles}>
           <AppText size={16} weight={600}>
@@ -111,7 +111,7 @@ function ItemCard({ item, onPress }: { item: MarketplaceItem; onPress: () => voi
         <AppText size={13} weight={700} tint={action}>
           {item.available ? 'Shop Now' : 'Get notified'}
         </AppText>
-        <MaterialIcons name="chevron-right" size={18} color={action} />
+        <MaterialIcons aria-hidden name="chevron-right" size={18} color={action} />
       </View>
     </Pressable>
   );

@@ -63,7 +63,7 @@ function MainTokenCard({ total }: { total: number }) {
         style={styles.redeem}
         onPress={() => pushScreen('QdrRedeem')}
       >
-        <MaterialIcons name="swap-horiz" size={20} color={colors.background} />
+        <MaterialIcons aria-hidden name="swap-horiz" size={20} color={colors.background} />
         <AppText size={15} weight={700} color="background" style={styles.redeemText}>
           Redeem Tokens
         </AppText>

@@ -36,7 +36,7 @@ function ShareButton(props: { label: string; color: string; onPress: () => void 
       style={[styles.shareButton, { backgroundColor: props.color }]}
       onPress={props.onPress}
     >
-      <MaterialIcons name="share" size={18} color={colors.white} />
+      <MaterialIcons aria-hidden name="share" size={18} color={colors.white} />
       <AppText variant="bodyStrong" weight={700} style={styles.shareLabel}>
         {props.label}
       </AppText>

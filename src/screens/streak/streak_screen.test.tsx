@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { resetOverlays } from '../../overlay/overlay_store';
 import { json, stubOperator, type StubReply } from '../../test/operator_stub';
@@ -257,5 +258,32 @@ describe('StreakScreen', () => {
     expect(await screen.findByText('⚡ Available')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '⚡  Tasks' })).toBeSelected();
     expect(requests).toHaveLength(2);
+  });
+
+  it('fades the hero in over 900 ms while it rises from a fifth of its own height', async () => {
+    // The hero's entrance is held until the card has been measured.
+    const realTiming = Animated.timing;
+    let startHero: (() => void) | undefined;
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = realTiming(value, config);
+      if (config.duration !== 900) return animation;
+      return { ...animation, start: (done) => (startHero = () => animation.start(done)) };
+    });
+    stubOperator();
+    openStreak();
+    const hero = await screen.findByTestId('streak-hero');
+    fireEvent(hero, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 180 } } });
+    expect(screen.getByTestId('streak-hero')).toHaveStyle({
+      opacity: 0,
+      transform: [{ translateY: 36 }],
+    });
+    act(() => jest.advanceTimersByTime(0));
+    expect(startHero).toBeDefined();
+    act(() => startHero?.());
+    expect(screen.getByTestId('streak-hero')).toHaveStyle({
+      opacity: 1,
+      transform: [{ translateY: 0 }],
+    });
+    timing.mockRestore();
   });
 });

@@ -1,22 +1,31 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { QdrTransaction, StreakData } from '../../models/streak_model';
 import { colors, withOpacity } from '../../theme';
 import { wholeQdr } from '../../widgets/reward_look';
 import { AppText } from '../../widgets/ui';
 import { RewardWheel } from './reward_wheel';
-import { fadeIn, Flame, type StreakAnimations } from './streak_motion';
+import { EASE_OUT_CUBIC, fadeIn, Flame, type StreakAnimations } from './streak_motion';
+
+/** The hero card comes up from this share of its own height below its place. */
+const HERO_SLIDE_SHARE = 0.2;
 
 function StreakHero({ data, animations }: { data: StreakData; animations: StreakAnimations }) {
   const { hero, pulse } = animations;
+  const [height, setHeight] = useState(0);
   const slide = hero.interpolate({
     inputRange: [0, 1],
-    outputRange: [36, 0],
-    easing: Easing.out(Easing.cubic),
+    outputRange: [HERO_SLIDE_SHARE * height, 0],
+    easing: EASE_OUT_CUBIC,
   });
   return (
-    <Animated.View style={[styles.hero, fadeIn(hero), { transform: [{ translateY: slide }] }]}>
+    <Animated.View
+      style={[styles.hero, fadeIn(hero), { transform: [{ translateY: slide }] }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID="streak-hero"
+    >
       <View style={styles.heroRow}>
         <Flame size={data.currentStreak <= 0 ? 44 : 56} pulse={pulse} />
         <View style={styles.heroCount}>

@@ -132,9 +132,9 @@ function TaskCard({
           ]}
         >
           {done ? (
-            <MaterialIcons name="check-circle" size={22} color={colors.accent} />
+            <MaterialIcons aria-hidden name="check-circle" size={22} color={colors.accent} />
           ) : (
-            <MaterialIcons name={taskIcon(task.icon)} size={22} color={color} />
+            <MaterialIcons aria-hidden name={taskIcon(task.icon)} size={22} color={color} />
           )}
         </View>
         <View style={styles.taskText}>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { fileNameOf } from '../../platform/files';
 import type { PickedImage } from '../../platform/image_picker';
 import { CachedImage } from '../../platform/images';
-import { colors, withOpacity } from '../../theme';
+import { colors, touchSlop, withOpacity } from '../../theme';
 import { BackButton } from '../../widgets/back_button';
 import { AppText, AppTextInput } from '../../widgets/ui';
 
@@ -42,7 +42,7 @@ export function SupportAppBar({ isOnline, onCall }: { isOnline: boolean; onCall:
         style={styles.call}
         onPress={onCall}
       >
-        <MaterialIcons name="phone" size={20} color={colors.background} />
+        <MaterialIcons aria-hidden name="phone" size={20} color={colors.background} />
       </Pressable>
     </View>
   );
@@ -78,7 +78,7 @@ function ContactButton(props: {
       onPress={props.onPress}
       style={[styles.contact, { borderColor: withOpacity(props.color, 0.4) }]}
     >
-      <MaterialIcons name={props.icon} size={18} color={props.color} />
+      <MaterialIcons aria-hidden name={props.icon} size={18} color={props.color} />
       <AppText variant="label" weight={600} tint={props.color} style={styles.contactText}>
         {props.label}
       </AppText>
@@ -96,11 +96,11 @@ function ImagePreview({ image, onRemove }: { image: PickedImage; onRemove: () =>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Remove image"
-        hitSlop={6}
+        hitSlop={touchSlop(26)}
         style={styles.removeImage}
         onPress={onRemove}
       >
-        <MaterialIcons name="close" size={16} color={colors.white} />
+        <MaterialIcons aria-hidden name="close" size={16} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -134,7 +134,7 @@ export function MessageInput(props: MessageInputProps) {
           style={styles.attach}
           onPress={props.onPickImage}
         >
-          <MaterialIcons name="image" size={22} color={colors.muted} />
+          <MaterialIcons aria-hidden name="image" size={22} color={colors.muted} />
         </Pressable>
         <AppTextInput
           value={props.input}
@@ -159,7 +159,7 @@ export function MessageInput(props: MessageInputProps) {
           {isSending ? (
             <ActivityIndicator size="small" color={colors.white} testID="send-spinner" />
           ) : (
-            <MaterialIcons name="send" size={20} color={colors.background} />
+            <MaterialIcons aria-hidden name="send" size={20} color={colors.background} />
           )}
         </Pressable>
       </View>

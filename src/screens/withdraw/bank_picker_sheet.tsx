@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BankEntry } from '../../models/withdraw_model';
 import { toText } from '../../models/fields';
+import { SheetScrollView } from '../../overlay/sheet_drag';
 import { colors, withOpacity } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/ui';
 
@@ -42,7 +43,7 @@ export function BankPickerSheet({ banks, selectedCode, onSelect }: BankPickerShe
           style={styles.searchInput}
         />
       </View>
-      <ScrollView style={{ maxHeight: height * 0.45 }} keyboardShouldPersistTaps="handled">
+      <SheetScrollView style={{ maxHeight: height * 0.45 }} keyboardShouldPersistTaps="handled">
         {shown.map((bank, index) => {
           const code = toText(bank.code);
           const name = toText(bank.name);
@@ -57,11 +58,13 @@ export function BankPickerSheet({ banks, selectedCode, onSelect }: BankPickerShe
               <AppText variant="bodyLarge" style={styles.grow}>
                 {name}
               </AppText>
-              {isSelected ? <MaterialIcons name="check" size={20} color={colors.accent} /> : null}
+              {isSelected ? (
+                <MaterialIcons aria-hidden name="check" size={20} color={colors.accent} />
+              ) : null}
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }

@@ -65,7 +65,7 @@ function SavedBankRow({
         style={styles.remove}
         onPress={onRemove}
       >
-        <MaterialIcons name="delete-outline" size={20} color={colors.loss} />
+        <MaterialIcons aria-hidden name="delete-outline" size={20} color={colors.loss} />
       </Pressable>
     </Pressable>
   );
@@ -91,7 +91,7 @@ export function BankSection(props: BankSectionProps) {
         </View>
         {count > 0 && canSaveMore ? (
           <Pressable accessibilityRole="button" style={styles.addChip} onPress={props.onAddBank}>
-            <MaterialIcons name="add" size={16} color={colors.white} />
+            <MaterialIcons aria-hidden name="add" size={16} color={colors.white} />
             <AppText variant="label" weight={700}>
               Add Bank
             </AppText>

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, withOpacity } from '../../theme';
+import { useAnimatedValue } from '../../utils/use_animated_value';
 import { AppText, AppTextInput } from '../../widgets/ui';
 import type { BankForm } from './use_bank_form';
 
@@ -15,7 +17,28 @@ export interface NewBankFormProps {
   onToggleSave: () => void;
 }
 
+/** How long the save tick takes to fill or empty. */
+const TICK_MS = 150;
+
 function SaveBankTick({ isTicked, onToggle }: { isTicked: boolean; onToggle: () => void }) {
+  const ticked = useAnimatedValue(isTicked ? 1 : 0);
+  useEffect(() => {
+    const animation = Animated.timing(ticked, {
+      toValue: isTicked ? 1 : 0,
+      duration: TICK_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isTicked, ticked]);
+  const fill = ticked.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(colors.accent, 0), withOpacity(colors.accent, 1)],
+  });
+  const border = ticked.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(colors.muted, 1), withOpacity(colors.accent, 1)],
+  });
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -23,9 +46,14 @@ function SaveBankTick({ isTicked, onToggle }: { isTicked: boolean; onToggle: () 
       style={styles.saveRow}
       onPress={onToggle}
     >
-      <View style={[styles.tick, isTicked && styles.tickOn]}>
-        {isTicked ? <MaterialIcons name="check" size={14} color={colors.background} /> : null}
-      </View>
+      <Animated.View
+        style={[styles.tick, { backgroundColor: fill, borderColor: border }]}
+        testID="save-tick"
+      >
+        <Animated.View style={{ opacity: ticked }}>
+          <MaterialIcons aria-hidden name="check" size={14} color={colors.background} />
+        </Animated.View>
+      </Animated.View>
       <View style={styles.grow}>
         <AppText variant="label">Save this bank for future withdrawals</AppText>
         <AppText variant="small" color="muted">
@@ -69,7 +97,7 @@ export function NewBankForm({
           <AppText color={form.bankName ? 'white' : 'muted'} weight={600}>
             {form.bankName ?? 'Select Bank'}
           </AppText>
-          <MaterialIcons name="keyboard-arrow-down" size={20} color={colors.muted} />
+          <MaterialIcons aria-hidden name="keyboard-arrow-down" size={20} color={colors.muted} />
         </View>
       </Pressable>
       <View style={styles.field}>
@@ -144,9 +172,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: colors.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickOn: { backgroundColor: colors.accent, borderColor: colors.accent },
 });

@@ -37,7 +37,7 @@ export function KycBanner({ onVerify }: { onVerify: () => void }) {
         </View>
       </View>
       <Pressable accessibilityRole="button" style={styles.kycButton} onPress={onVerify}>
-        <MaterialIcons name="verified-user" size={18} color={colors.white} />
+        <MaterialIcons aria-hidden name="verified-user" size={18} color={colors.white} />
         <AppText variant="bodyStrong" weight={700}>
           Complete KYC
         </AppText>

@@ -33,7 +33,10 @@ function GrowingCheck() {
   );
 }
 
-/** The result of a submitted withdrawal; settles when "Done" is pressed (true) or it is dismissed. */
+/**
+ * The result of a submitted withdrawal: true from "Done"; the system back closes it with nothing,
+ * a tap outside does not.
+ */
 export function showWithdrawSuccess(response: WithdrawResponse): Promise<boolean | undefined> {
   return showDialog<boolean>(
     (controller) => (
@@ -70,7 +73,7 @@ export function showWithdrawSuccess(response: WithdrawResponse): Promise<boolean
         </Pressable>
       </View>
     ),
-    { isDismissible: false },
+    { isDismissible: false, closesOnBack: true },
   );
 }
 

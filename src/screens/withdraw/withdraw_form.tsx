@@ -82,6 +82,7 @@ export function WithdrawContent({
         {amount > 0 && amount >= info.limits.minWithdrawal ? <FeeSummary amount={amount} /> : null}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={submitLabel(isReady, isVerified)}
           accessibilityState={{ disabled: !isEnabled }}
           disabled={!isEnabled}
           style={[styles.submit, isEnabled ? styles.enabled : styles.off]}

@@ -1,11 +1,67 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { withdrawWorld } from '../../../e2e/operator/routes/withdraw';
+import { pushForResult, useScreenResult } from '../../navigation/helpers';
 import { resetOverlays } from '../../overlay/overlay_store';
+import { useSubmitKycAction } from '../../queries/kyc';
+import { colors, withOpacity } from '../../theme';
+import { putDeviceFile } from '../../test/mocks/documents';
+import { pressSystemBack } from '../../test/mocks/system_back';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
 import { resetNotices } from '../../overlay/notices';
 import { WithdrawScreen } from './withdraw_screen';
+
+type Operator = ReturnType<typeof stubOperator>;
+
+function saveBank({ state }: Operator) {
+  withdrawWorld(state).savedBanks.push({
+    id: 2,
+    bankCode: '058',
+    bankName: 'Guaranty Trust Bank',
+    accountNumber: '0123456789',
+    accountName: 'ADA OKAFOR DEMO',
+    isDefault: true,
+  });
+}
+
+/** A page below the withdrawal screen that shows what it closed with. */
+function Opener() {
+  const [result, setResult] = useState('none yet');
+  return (
+    <Pressable onPress={() => void pushForResult('Withdraw').then((r) => setResult(String(r)))}>
+      <Text>{`Open withdrawals (${result})`}</Text>
+    </Pressable>
+  );
+}
+
+/** The verification screen's upload, then its close with true. */
+function SubmittingKyc() {
+  const { run } = useSubmitKycAction();
+  const { close } = useScreenResult<boolean>();
+  const upload = async () => ({
+    fields: {
+      full_name: 'Ada Demo',
+      date_of_birth: '1990-05-15',
+      gender: 'female',
+      phone: '08012345678',
+      address: '1 Road',
+      city: 'Lagos',
+      state: 'Lagos',
+      id_type: 'bvn',
+      id_number: '12345678901',
+    },
+    files: { selfie: { uri: putDeviceFile('file:///cache/me.png', [0x89, 0x50, 0x4e, 0x47]) } },
+    discard: async () => {},
+  });
+  return (
+    <Pressable onPress={() => void run(upload).then(() => close(true))}>
+      <Text>Send verification</Text>
+    </Pressable>
+  );
+}
 
 function open(setUp: (op: ReturnType<typeof stubOperator>) => void = () => {}) {
   const op = stubOperator();
@@ -154,5 +210,57 @@ describe('WithdrawScreen', () => {
     });
     expect(await screen.findByText('Failed to load data')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  it('reloads once after a submitted verification', async () => {
+    const op = stubOperator();
+    renderScreen('Withdraw', WithdrawScreen, { screens: { Kyc: SubmittingKyc } });
+    fireEvent.press(await screen.findByText('Complete KYC'));
+    fireEvent.press(await screen.findByText('Send verification'));
+    expect(await screen.findByText('KYC status updated!')).toBeTruthy();
+    expect(await screen.findByText('KYC Required')).toBeTruthy();
+    const loads = (path: string) => op.requests.filter((r) => r.url.endsWith(path)).length;
+    expect([loads('withdraw_info.php'), loads('load_banks.php')]).toEqual([2, 2]);
+  });
+
+  it('closes the success dialog with the system back, keeping the form and no result', async () => {
+    const op = stubOperator();
+    op.state.users[0].kycStatus = 'verified';
+    saveBank(op);
+    renderScreen('/dashboard', Opener, { screens: { Withdraw: WithdrawScreen } });
+    fireEvent.press(screen.getByText('Open withdrawals (none yet)'));
+    fireEvent.changeText(await screen.findByLabelText('Amount'), '2000');
+    fireEvent.press(screen.getByText('Submit Withdrawal'));
+    expect(await screen.findByText('Withdrawal Submitted!')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    expect(screen.getByText('Withdrawal Submitted!')).toBeTruthy();
+    expect(pressSystemBack()).toBe(true);
+    expect(screen.queryByText('Withdrawal Submitted!')).toBeNull();
+    expect(screen.getByLabelText('Amount').props.value).toBe('2,000');
+    expect(screen.getByText('Paying to: Guaranty Trust Bank · 0123456789')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Open withdrawals (undefined)')).toBeTruthy();
+  });
+
+  it('animates the save tick in 150 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    open();
+    const tick = await screen.findByRole('checkbox');
+    // Interpolated colours come out with blanks after the commas.
+    const tickColours = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('save-tick').props.style);
+      return [style.backgroundColor, style.borderColor].map((c) => String(c).replace(/ /g, ''));
+    };
+    expect(tickColours()).toEqual([withOpacity(colors.accent, 0), withOpacity(colors.muted, 1)]);
+    fireEvent.press(tick);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 150 }),
+    );
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(tickColours()).toEqual([withOpacity(colors.accent, 1), withOpacity(colors.accent, 1)]);
+    timing.mockRestore();
   });
 });

@@ -19,8 +19,9 @@ import { WithdrawContent } from './withdraw_form';
 import { canSubmit, enteredAmount } from './withdraw_math';
 
 /**
- * Sends the withdrawal of `amount` to the form's bank and shows its outcome; after a success
- * (or an unknown outcome) the screen leaves with true.
+ * Sends the withdrawal of `amount` to the form's bank and shows its outcome. "Done" on the
+ * success dialog leaves with true; the system back there closes only the dialog. After an
+ * unknown outcome the screen leaves with true whichever way.
  */
 function useWithdrawal(form: BankForm, amount: number, isReady: boolean) {
   const { close, setResult } = useScreenResult<boolean>();
@@ -40,7 +41,6 @@ function useWithdrawal(form: BankForm, amount: number, isReady: boolean) {
     if (!isMounted()) return;
     await showMoneyOutcome(outcome, {
       onDone: async (response) => {
-        setResult(true);
         if ((await showWithdrawSuccess(response)) === true) close(true);
       },
       onRefused: (error) =>

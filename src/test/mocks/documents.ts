@@ -8,7 +8,7 @@ const mockDeviceFiles = new Map<string, Uint8Array>();
 
 const mockDocumentPickerState: {
   /** What the next pick gives: an asset, a cancel, or an error to throw. */
-  next: { uri: string; name: string; size?: number } | 'cancel' | Error;
+  next: { uri: string; name: string; size?: number; mimeType?: string } | 'cancel' | Error;
   calls: Record<string, unknown>[];
 } = { next: 'cancel', calls: [] };
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { showBottomSheet } from '../../overlay/dialog';
+import { SheetScrollView } from '../../overlay/sheet_drag';
 import { colors, withOpacity } from '../../theme';
 import { AppText } from '../ui';
 
@@ -24,7 +25,7 @@ export function Dropdown({ value, hint, entries, onSelect, accessibilityLabel }:
   const selected = value === null ? undefined : entries.find((entry) => entry.value === value);
   const open = async () => {
     const chosen = await showBottomSheet<string>((sheet) => (
-      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+      <SheetScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
         {entries.map((entry, index) => (
           <Pressable
             key={`${index}:${entry.value}`}
@@ -36,11 +37,11 @@ export function Dropdown({ value, hint, entries, onSelect, accessibilityLabel }:
               {entry.label}
             </AppText>
             {entry === selected ? (
-              <MaterialIcons name="check" size={18} color={colors.accent} />
+              <MaterialIcons aria-hidden name="check" size={18} color={colors.accent} />
             ) : null}
           </Pressable>
         ))}
-      </ScrollView>
+      </SheetScrollView>
     ));
     if (chosen !== undefined) onSelect(chosen);
   };
@@ -60,7 +61,7 @@ export function Dropdown({ value, hint, entries, onSelect, accessibilityLabel }:
       >
         {selected ? selected.label : hint}
       </AppText>
-      <MaterialIcons name="arrow-drop-down" size={22} color={colors.muted} />
+      <MaterialIcons aria-hidden name="arrow-drop-down" size={22} color={colors.muted} />
     </Pressable>
   );
 }

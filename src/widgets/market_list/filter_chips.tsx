@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { touchSlop } from '../../theme';
 import { AppText } from '../ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -39,10 +41,10 @@ export function FilterChipsRow({ chips }: { chips: readonly ChipSpec[] }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${chip.text}`}
-            hitSlop={8}
+            hitSlop={touchSlop(14)}
             onPress={chip.onClear}
           >
-            <MaterialIcons name="close" size={14} color={chip.color} />
+            <MaterialIcons aria-hidden name="close" size={14} color={chip.color} />
           </Pressable>
         </View>
       ))}

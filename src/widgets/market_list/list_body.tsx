@@ -30,17 +30,25 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** Keys that stay with their rows across replies: the id, with a count for repeated ids. */
-export function stableKeys<T>(items: readonly T[], idOf: (item: T) => string): Map<T, string> {
+/**
+ * Keys that stay with their rows across replies: the id, with a count for repeated ids. They are
+ * worked out only as far down as the list asks (a first screen asks for a dozen rows).
+ */
+export function stableKeys<T>(
+  items: readonly T[],
+  idOf: (item: T) => string,
+): (index: number) => string {
   const seen = new Map<string, number>();
-  const keys = new Map<T, string>();
-  for (const item of items) {
-    const id = idOf(item);
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    keys.set(item, count === 0 ? id : `${id}#${count}`);
-  }
-  return keys;
+  const keys: string[] = [];
+  return (index) => {
+    while (keys.length <= index && keys.length < items.length) {
+      const id = idOf(items[keys.length]);
+      const count = seen.get(id) ?? 0;
+      seen.set(id, count + 1);
+      keys.push(count === 0 ? id : `${id}#${count}`);
+    }
+    return keys[index];
+  };
 }
 
 interface MarketListBodyProps<D, T extends { id: number }> {
@@ -69,7 +77,7 @@ export function MarketListBody<D, T extends { id: number }>({
 }: MarketListBodyProps<D, T>) {
   const data = list.data;
   const rows = data ? items(data) : NO_ITEMS;
-  const keys = useMemo(() => stableKeys(rows, (item) => String(item.id)), [rows]);
+  const keyOf = useMemo(() => stableKeys(rows, (item) => String(item.id)), [rows]);
   if (!data) {
     return (
       <View style={styles.fill}>
@@ -93,7 +101,7 @@ export function MarketListBody<D, T extends { id: number }>({
       <RefreshableList
         data={list.isLoading ? NO_ITEMS : rows}
         renderItem={renderItem}
-        keyExtractor={(item) => keys.get(item) ?? String(item.id)}
+        keyExtractor={(item, index) => keyOf(index) ?? String(item.id)}
         contentContainerStyle={styles.content}
         onRefresh={list.reload}
         ListHeaderComponent={header(data)}

@@ -5,6 +5,7 @@ import { Dropdown } from './dropdown';
 import { FilterChipsRow, type ChipSpec } from './filter_chips';
 import { marketColors } from '../../theme/palettes';
 import { SearchBar } from './search_bar';
+import type { SearchText } from './search_text';
 import { StatRow } from './stat_card';
 import { AppText } from '../ui';
 
@@ -61,7 +62,7 @@ export function searchAndLeagueChips(
 }
 
 interface MarketListHeaderProps {
-  fieldText: string;
+  searchText: SearchText;
   searchHint: string;
   /** The applied search text (not the field's). */
   search: string;
@@ -84,7 +85,7 @@ export function MarketListHeader(props: MarketListHeaderProps) {
   return (
     <View style={styles.header}>
       <SearchBar
-        value={props.fieldText}
+        searchText={props.searchText}
         hint={props.searchHint}
         onChangeText={props.onSearchChanged}
         isClearShown={props.search !== ''}

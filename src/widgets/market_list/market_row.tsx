@@ -69,6 +69,7 @@ export const MarketRow = memo(function MarketRow({
         </AppText>
         <View style={styles.change}>
           <MaterialIcons
+            aria-hidden
             name={isPositive ? 'arrow-upward' : 'arrow-downward'}
             size={13}
             color={tint}
@@ -78,7 +79,7 @@ export const MarketRow = memo(function MarketRow({
           </AppText>
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={colors.muted} />
+      <MaterialIcons aria-hidden name="chevron-right" size={22} color={colors.muted} />
     </Pressable>
   );
 });

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, withOpacity } from '../../theme';
+import { colors, touchSlop, withOpacity } from '../../theme';
 import { AppTextInput } from '../ui';
+import { useSearchText, type SearchText } from './search_text';
 
 interface SearchBarProps {
-  value: string;
+  /** The field's text; typing re-renders this bar alone. */
+  searchText: SearchText;
   hint: string;
   onChangeText: (text: string) => void;
   /** Shows the close button (it follows the applied search, not the field). */
@@ -13,7 +15,14 @@ interface SearchBarProps {
   onClear: () => void;
 }
 
-export function SearchBar({ value, hint, onChangeText, isClearShown, onClear }: SearchBarProps) {
+export function SearchBar({
+  searchText,
+  hint,
+  onChangeText,
+  isClearShown,
+  onClear,
+}: SearchBarProps) {
+  const value = useSearchText(searchText);
   return (
     <View style={styles.bar}>
       <MaterialIcons name="search" size={22} color={colors.muted} />
@@ -30,8 +39,13 @@ export function SearchBar({ value, hint, onChangeText, isClearShown, onClear }: 
         returnKeyType="search"
       />
       {isClearShown ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear}>
-          <MaterialIcons name="close" size={20} color={colors.muted} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={touchSlop(20)}
+          onPress={onClear}
+        >
+          <MaterialIcons aria-hidden name="close" size={20} color={colors.muted} />
         </Pressable>
       ) : null}
     </View>

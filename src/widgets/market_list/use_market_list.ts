@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { prefetchImages } from '../../platform/images';
 import { cleanError } from '../../utils/errors';
 import { showNoResultsDialog } from './list_states';
+import { createSearchText } from './search_text';
 import { useSearchDebounce } from './use_search_debounce';
 
 /** What a market list is: how its reply is read after a load and what it says for no results. */
@@ -32,8 +33,9 @@ export interface LoadedList<D> {
 
 /**
  * The state of a searchable market list: the applied selections (they are the list query's
- * input, so the reply shown is always the one for them), the search field with its debounce,
- * and the latest reply. It loads on mount and after every change; an empty reply under active
+ * input, so the reply shown is always the one for them), the search field's text (outside the
+ * screen's state: a key re-renders the field alone; the list follows after the debounce), and
+ * the latest reply. It loads on mount and after every change; an empty reply under active
  * filters opens the no-results dialog. `useListQuery` is the list's query hook from src/queries.
  */
 export function useMarketList<S extends { search: string }, D extends FilteredReply, T>(
@@ -41,7 +43,7 @@ export function useMarketList<S extends { search: string }, D extends FilteredRe
   useListQuery: (selections: S) => UseQueryResult<D>,
   kind: MarketListKind<D, T>,
 ) {
-  const [fieldText, setFieldText] = useState('');
+  const [searchText] = useState(createSearchText);
   const [selections, setSelections] = useState<S>(initial);
   const current = useRef(selections);
   const kindRef = useRef(kind);
@@ -79,12 +81,12 @@ export function useMarketList<S extends { search: string }, D extends FilteredRe
   const debounce = useSearchDebounce(changeSearch);
 
   const onSearchChanged = (text: string) => {
-    setFieldText(text);
+    searchText.set(text);
     debounce.onEdit(text);
   };
   const clearSearch = () => {
     debounce.cancel();
-    setFieldText('');
+    searchText.set('');
     changeSearch('');
   };
 
@@ -95,5 +97,5 @@ export function useMarketList<S extends { search: string }, D extends FilteredRe
     reload,
   };
 
-  return { ...list, selections, change, fieldText, onSearchChanged, clearSearch };
+  return { ...list, selections, change, searchText, onSearchChanged, clearSearch };
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { ActionButton, type ActionButtonProps } from './action_button';
 
@@ -25,5 +26,27 @@ describe('ActionButton', () => {
     expect(button.props.accessibilityState.disabled).toBe(expected.isInert);
     expect(screen.queryByTestId('action-spinner') !== null).toBe(expected.hasSpinner);
     expect(screen.queryByText('Go') !== null).toBe(!expected.hasSpinner);
+  });
+
+  it('turns its gradient flat and dark over 200 ms while busy, and back', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const button = (isBusy: boolean) => (
+      <ActionButton label="Go" onPress={() => {}} isBusy={isBusy} />
+    );
+    const { rerender } = render(button(false));
+    expect(screen.getByTestId('action-gradient')).toHaveStyle({ opacity: 1 });
+    rerender(button(true));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, duration: 200 }),
+    );
+    expect(screen.getByTestId('action-gradient')).toHaveStyle({ opacity: 0 });
+    rerender(button(false));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 200 }),
+    );
+    expect(screen.getByTestId('action-gradient')).toHaveStyle({ opacity: 1 });
+    timing.mockRestore();
   });
 });

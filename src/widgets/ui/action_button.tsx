@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -10,13 +11,14 @@ import {
 
 import { colors, withOpacity, type ColorName } from '../../theme';
 import { AppText } from '../../theme/app_text';
+import { useAnimatedValue } from '../../utils/use_animated_value';
 import { GradientFill } from '../gradient_fill';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /**
- * "gradient": the tall green call to action (flat and dark while busy, a dim card while
- * disabled); "solid": a flat fill of `color`, grey while it cannot be pressed.
+ * "gradient": the tall green call to action (turning flat and dark over 200 ms while busy, a dim
+ * card while disabled); "solid": a flat fill of `color`, grey while it cannot be pressed.
  */
 export type ActionButtonLook = 'gradient' | 'solid';
 
@@ -43,6 +45,31 @@ export interface ActionButtonProps {
 
 const FADED = withOpacity(colors.white, 0.6);
 
+/** How long the gradient look takes to turn flat and dark, and back. */
+const BUSY_LOOK_MS = 200;
+
+/** The green gradient, fading out while `isBusy` and back in after. */
+function BusyFadingGradient({ isBusy }: { isBusy: boolean }) {
+  const shown = useAnimatedValue(isBusy ? 0 : 1);
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: isBusy ? 0 : 1,
+      duration: BUSY_LOOK_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isBusy, shown]);
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.inert, { opacity: shown }]}
+      testID="action-gradient"
+    >
+      <GradientFill colors={[colors.accent, colors.accentDeep]} />
+    </Animated.View>
+  );
+}
+
 /** A full-width filled button: an optional icon and the label, or a spinner while busy. */
 export function ActionButton({
   label,
@@ -68,7 +95,7 @@ export function ActionButton({
       ? FADED
       : colors[textColor];
   const frame = isGradient
-    ? [styles.gradient, isBusy && styles.gradientBusy, isDisabled && styles.gradientOff]
+    ? [styles.gradient, styles.gradientBase, isDisabled && styles.gradientOff]
     : [styles.solid, { backgroundColor: isInert ? colors.disabledGrey : colors[color] }];
   return (
     <Pressable
@@ -80,6 +107,7 @@ export function ActionButton({
       testID={testID}
       style={[styles.frame, frame, style]}
     >
+      {isGradient && !isDisabled ? <BusyFadingGradient isBusy={Boolean(isBusy)} /> : null}
       {isBusy ? (
         <ActivityIndicator
           size={isGradient ? 'small' : 20}
@@ -88,10 +116,7 @@ export function ActionButton({
         />
       ) : (
         <>
-          {isGradient && !isDisabled ? (
-            <GradientFill colors={[colors.accent, colors.accentDeep]} />
-          ) : null}
-          {icon ? <MaterialIcons name={icon} size={20} color={ink} /> : null}
+          {icon ? <MaterialIcons aria-hidden name={icon} size={20} color={ink} /> : null}
           <AppText size={isGradient ? 16 : labelSize} weight={isGradient ? 800 : 700} tint={ink}>
             {label}
           </AppText>
@@ -104,7 +129,9 @@ export function ActionButton({
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   gradient: { height: 56, borderRadius: 16, overflow: 'hidden' },
-  gradientBusy: { backgroundColor: colors.cardRaised },
+  // Under the gradient; seen while it fades out.
+  gradientBase: { backgroundColor: colors.cardRaised },
   gradientOff: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.divider },
   solid: { height: 52, borderRadius: 14 },
+  inert: { pointerEvents: 'none' },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { authColors } from '../../../theme/palettes';
 import { AppText, AppTextInput } from '../../../widgets/ui';
@@ -18,6 +18,8 @@ interface AuthFieldProps {
   /** Shown at the right end of the label row ("Forgot password?"). */
   labelAccessory?: ReactNode;
   autoCorrect?: boolean;
+  /** What the platform's autofill offers for the field (its web token: "username", "email"…). */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 /** A label above a filled input, with the error or note line below it. */
@@ -33,6 +35,7 @@ export function AuthField({
   suffixIcon,
   labelAccessory,
   autoCorrect,
+  autoComplete,
 }: AuthFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
   const hasError = Boolean(error);
@@ -64,6 +67,7 @@ export function AuthField({
           secureTextEntry={obscureText}
           autoCapitalize="none"
           autoCorrect={autoCorrect}
+          autoComplete={autoComplete}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
         />

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchSlop } from '../../../theme';
 import { authColors } from '../../../theme/palettes';
 import { AppText } from '../../../widgets/ui';
 
@@ -18,10 +19,11 @@ export function ConsentRow({ isAccepted, onToggle, onOpenTerms, onOpenPrivacy }:
         accessibilityRole="checkbox"
         accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
         accessibilityState={{ checked: isAccepted }}
-        hitSlop={8}
+        hitSlop={touchSlop(24)}
         onPress={onToggle}
       >
         <MaterialIcons
+          aria-hidden
           name={isAccepted ? 'check-box' : 'check-box-outline-blank'}
           size={24}
           color={isAccepted ? authColors.accent : authColors.muted}

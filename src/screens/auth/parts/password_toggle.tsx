@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
+import { touchSlop } from '../../../theme';
 import { authColors } from '../../../theme/palettes';
 
 /** The eye at the end of a password field. */
@@ -15,10 +16,11 @@ export function PasswordToggle({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
-      hitSlop={8}
+      hitSlop={touchSlop(22)}
       onPress={onToggle}
     >
       <MaterialIcons
+        aria-hidden
         name={isHidden ? 'visibility-off' : 'visibility'}
         size={22}
         color={authColors.muted}

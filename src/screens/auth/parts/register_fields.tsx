@@ -29,6 +29,7 @@ export function RegisterFields({ values, errors, onChange }: RegisterFieldsProps
         value={values.username}
         onChangeText={setField('username')}
         error={errors.username}
+        autoComplete="username"
       />
       <AuthField
         label="Email Address"
@@ -37,6 +38,7 @@ export function RegisterFields({ values, errors, onChange }: RegisterFieldsProps
         onChangeText={setField('email')}
         error={errors.email}
         keyboardType="email-address"
+        autoComplete="email"
       />
       <AuthField
         label="Phone Number"
@@ -45,6 +47,7 @@ export function RegisterFields({ values, errors, onChange }: RegisterFieldsProps
         onChangeText={setField('phone')}
         error={errors.phone}
         keyboardType="phone-pad"
+        autoComplete="tel"
       />
       <AuthField
         label="Password"
@@ -52,6 +55,7 @@ export function RegisterFields({ values, errors, onChange }: RegisterFieldsProps
         value={values.password}
         onChangeText={setField('password')}
         error={errors.password}
+        autoComplete="new-password"
         obscureText={isPasswordHidden}
         suffixIcon={
           <PasswordToggle

@@ -10,7 +10,7 @@ export function RegisterHeader({ onBack }: { onBack: () => void }) {
   return (
     <>
       <Pressable accessibilityRole="button" style={styles.backRow} onPress={onBack}>
-        <MaterialIcons name="arrow-back" size={20} color={authColors.muted} />
+        <MaterialIcons aria-hidden name="arrow-back" size={20} color={authColors.muted} />
         <AppText size={15} weight={500} tint={authColors.muted} style={styles.backText}>
           Back to Login
         </AppText>
