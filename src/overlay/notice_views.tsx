@@ -1,28 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, withOpacity } from '../theme';
 import { AppText } from '../theme/app_text';
-import { useAnimatedValue } from '../utils/use_animated_value';
 import { TopBanner } from './notices';
 import type { BannerEntry, CardEntry, SnackEntry, ToastEntry } from './overlay_store';
+import { EASE_OUT, useEntrance } from './use_entrance';
 
-function useEntrance(duration: number, easing = Easing.out(Easing.cubic)) {
-  const progress = useAnimatedValue(0);
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, duration, easing]);
-  return progress;
-}
+// The card drops in with a slight overshoot.
+const CARD_EASING = Easing.out(Easing.back(1.2));
 
 // Touches pass through a notice's body to the screen beneath (the app bar's back arrow, a sheet's
 // buttons); only the notice's own buttons take them.
@@ -36,7 +24,7 @@ export function TopBannerView({ entry }: { entry: BannerEntry }) {
     Animated.timing(progress, {
       toValue: 0,
       duration: 180,
-      easing: Easing.out(Easing.cubic),
+      easing: EASE_OUT,
       useNativeDriver: false,
     }).start(() => TopBanner.close(entry.id));
   };
@@ -102,7 +90,7 @@ export function TopCardStack({ cards }: { cards: readonly CardEntry[] }) {
 
 function TopCardView({ entry }: { entry: CardEntry }) {
   const insets = useSafeAreaInsets();
-  const progress = useEntrance(380, Easing.out(Easing.back(1.2)));
+  const progress = useEntrance(380, CARD_EASING);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
   return (
     <Animated.View style={[styles.cardWrap, { top: insets.top + 8, transform: [{ translateY }] }]}>

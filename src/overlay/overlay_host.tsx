@@ -2,8 +2,6 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnimatedValue } from '../utils/use_animated_value';
-
 import { colors } from '../theme';
 import { SnackView, ToastView, TopBannerView, TopCardStack } from './notice_views';
 import {
@@ -13,6 +11,7 @@ import {
   type LayerEntry,
 } from './overlay_store';
 import { DraggableSheet } from './sheet_drag';
+import { EASE_OUT, useEntrance } from './use_entrance';
 
 export { SHEET_DRAG_TEST_ID } from './sheet_drag';
 
@@ -48,24 +47,8 @@ export function OverlayHost() {
   );
 }
 
-const EASE_OUT = Easing.out(Easing.cubic);
 // Ease-out with a slight overshoot past the end ("back" out).
 const EASE_OUT_BACK = Easing.bezier(0.175, 0.885, 0.32, 1.275);
-
-function useEntrance(duration: number, easing: (t: number) => number) {
-  const progress = useAnimatedValue(0);
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, duration, easing]);
-  return progress;
-}
 
 function Backdrop({ layer }: { layer: LayerEntry }) {
   return (
