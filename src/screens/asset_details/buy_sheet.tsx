@@ -1,21 +1,19 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useIsMounted } from '../../navigation/helpers';
 import { TopBanner } from '../../overlay/notices';
-import { SheetScrollView } from '../../overlay/sheet_drag';
 import { reportSharesBought, reportTradeMade, type BuyRun } from '../../queries/market';
 import { colors, withOpacity } from '../../theme';
-import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
-import { runMoneySheet } from '../../widgets/money_outcome';
 import { ActionButton, AppText, AppTextInput, SummaryRow } from '../../widgets/ui';
 import {
   BLUE,
   Divider,
-  SHEET_LABEL,
-  SheetHeader,
+  LeverageRow,
+  SheetLabel,
   sheetStyles,
+  TradeSheetFrame,
+  useSheetTrade,
   type TradeSheetProps,
 } from './sheet_parts';
 import { showBuySuccess } from './success_dialogs';
@@ -29,19 +27,11 @@ interface BuySheetProps extends TradeSheetProps {
 }
 
 /** The sheet's order: amount, leverage, their estimate and the purchase with its outcome. */
-function useBuyOrder({
-  kind,
-  asset,
-  buy,
-  tradeStatus,
-  onSuccess,
-  onUnconfirmed,
-  controller,
-}: BuySheetProps) {
-  const isMounted = useIsMounted();
+function useBuyOrder(props: BuySheetProps) {
+  const { kind, asset, buy, onSuccess } = props;
   const [amountText, setAmountText] = useState('');
   const [leverage, setLeverage] = useState(1.0);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, runTrade } = useSheetTrade(props);
 
   const estimate = useMemo(
     () => buyEstimate(amountText, leverage, asset.currentPrice),
@@ -71,22 +61,16 @@ function useBuyOrder({
       showToast('Insufficient balance');
       return;
     }
-    setIsLoading(true);
-    await runMoneySheet(controller, () => buy(sent.amount, sent.leverage), {
-      onDone: () => {
+    await runTrade(
+      () => buy(sent.amount, sent.leverage),
+      () => {
         if (isClub) showBuySuccess(asset.name, sent);
         onSuccess();
         reportTradeMade();
         reportSharesBought(sent.amount);
       },
-      onRefused: (error) => {
-        if (!isMounted()) return;
-        setIsLoading(false);
-        showToast(cleanError(error, 'Purchase failed. Please try again.', { serverOnly: true }));
-      },
-      unknownStatus: tradeStatus,
-      onUnknown: onUnconfirmed,
-    });
+      'Purchase failed. Please try again.',
+    );
   };
 
   return {
@@ -107,25 +91,19 @@ export function BuySheet(props: BuySheetProps) {
   const order = useBuyOrder(props);
   const { amountText, setAmountText, estimate, isLoading } = order;
   return (
-    <SheetScrollView
-      style={sheetStyles.panel}
-      keyboardShouldPersistTaps="handled"
+    <TradeSheetFrame
       testID="buy-sheet"
+      title={`Buy ${asset.name}`}
+      isBusy={isLoading}
+      onClose={() => controller.close()}
     >
-      <SheetHeader
-        title={`Buy ${asset.name}`}
-        isCloseEnabled={!isLoading}
-        onClose={() => controller.close()}
-      />
       <LeverageChips
         leverage={order.leverage}
         isBlocked={order.blocksLeverage}
         isLocked={isLoading}
         onSelect={order.handleLeverage}
       />
-      <AppText size={14} weight={600} tint={SHEET_LABEL} style={sheetStyles.label}>
-        Amount to Invest
-      </AppText>
+      <SheetLabel text="Amount to Invest" />
       <View style={sheetStyles.field}>
         <AppText size={18} weight={700}>
           ₦
@@ -157,7 +135,7 @@ export function BuySheet(props: BuySheetProps) {
         onPress={() => void order.processBuy()}
         style={sheetStyles.confirm}
       />
-    </SheetScrollView>
+    </TradeSheetFrame>
   );
 }
 
@@ -175,9 +153,7 @@ function LeverageChips({ leverage, isBlocked, isLocked, onSelect }: LeverageChip
   const times = leverage.toFixed(0);
   return (
     <>
-      <AppText size={14} weight={600} tint={SHEET_LABEL} style={sheetStyles.label}>
-        Select Leverage
-      </AppText>
+      <SheetLabel text="Select Leverage" />
       <View style={sheetStyles.chips}>
         {LEVERAGE_VALUES.map((value) => {
           const isSelected = value === leverage;
@@ -189,7 +165,7 @@ function LeverageChips({ leverage, isBlocked, isLocked, onSelect }: LeverageChip
               accessibilityState={{ selected: isSelected, disabled: isChipBlocked || isLocked }}
               disabled={isChipBlocked || isLocked}
               onPress={() => onSelect(value)}
-              style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
+              style={[sheetStyles.chip, isSelected ? styles.chipSelected : sheetStyles.chipIdle]}
             >
               <AppText size={15} weight={700} style={isChipBlocked && styles.dimmed}>
                 {`${value.toFixed(0)}x`}
@@ -215,12 +191,7 @@ function BuyEstimateBox({ estimate, price }: { estimate: BuyEstimate; price: num
   return (
     <View style={sheetStyles.box}>
       <SummaryRow look="estimate" label="Price per Share" value={formatNaira(price)} />
-      <SummaryRow
-        look="estimate"
-        label="Leverage"
-        value={`${estimate.leverage.toFixed(1)}x`}
-        valueColor="blue"
-      />
+      <LeverageRow leverage={estimate.leverage} />
       <SummaryRow
         look="estimate"
         label="Effective Position"
@@ -260,13 +231,6 @@ function BuyEstimateBox({ estimate, price }: { estimate: BuyEstimate; price: num
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    flex: 1,
-    height: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chipSelected: {
     backgroundColor: BLUE,
     shadowColor: BLUE,
@@ -274,11 +238,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
-  },
-  chipIdle: {
-    backgroundColor: colors.background,
-    borderWidth: 1,
-    borderColor: withOpacity(colors.white, 0.1),
   },
   dimmed: { opacity: 0.5 },
   warning: {

@@ -1,21 +1,19 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useIsMounted } from '../../navigation/helpers';
 import { TopBanner } from '../../overlay/notices';
-import { SheetScrollView } from '../../overlay/sheet_drag';
 import { reportProfitTrade, reportTradeMade, type SellRun } from '../../queries/market';
 import { colors, withOpacity } from '../../theme';
-import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
-import { runMoneySheet } from '../../widgets/money_outcome';
 import { ActionButton, AppText, AppTextInput, SummaryRow } from '../../widgets/ui';
 import {
   BLUE,
   Divider,
-  SHEET_LABEL,
-  SheetHeader,
+  LeverageRow,
+  SheetLabel,
   sheetStyles,
+  TradeSheetFrame,
+  useSheetTrade,
   type TradeSheetProps,
 } from './sheet_parts';
 import { showSellSuccess } from './success_dialogs';
@@ -38,19 +36,11 @@ interface SellSheetProps extends TradeSheetProps {
 }
 
 /** The sheet's order: the quantity typed or picked, its estimate and the sale with its outcome. */
-function useSellOrder({
-  kind,
-  asset,
-  sell,
-  tradeStatus,
-  onSuccess,
-  onUnconfirmed,
-  controller,
-}: SellSheetProps) {
-  const isMounted = useIsMounted();
+function useSellOrder(props: SellSheetProps) {
+  const { kind, asset, sell, onSuccess } = props;
   const [quantityText, setQuantityText] = useState('');
   const [selectedPercent, setSelectedPercent] = useState<number | null>(null);
-  const [isProcessing, setIsProcessing] = useState(false);
+  const { isBusy: isProcessing, runTrade } = useSheetTrade(props);
 
   const holding = asset.holding;
   const quantityHeld = holding?.quantity ?? 0;
@@ -87,22 +77,16 @@ function useSellOrder({
       profit: sent.profit,
       proceeds: sent.proceeds,
     };
-    setIsProcessing(true);
-    await runMoneySheet(controller, () => sell(check.quantity), {
-      onDone: () => {
+    await runTrade(
+      () => sell(check.quantity),
+      () => {
         showSellSuccess(kind, asset.name, shown);
         onSuccess();
         reportTradeMade();
         if (shown.estimatedCredit > 0) reportProfitTrade();
       },
-      onRefused: (error) => {
-        if (!isMounted()) return;
-        setIsProcessing(false);
-        showToast(cleanError(error, 'Sale failed. Please try again.', { serverOnly: true }), true);
-      },
-      unknownStatus: tradeStatus,
-      onUnknown: onUnconfirmed,
-    });
+      'Sale failed. Please try again.',
+    );
   };
 
   return {
@@ -125,33 +109,27 @@ export function SellSheet(props: SellSheetProps) {
   const [isFocused, setIsFocused] = useState(false);
   const isLeveraged = leverage > 1;
   return (
-    <SheetScrollView
-      style={sheetStyles.panel}
-      keyboardShouldPersistTaps="handled"
+    <TradeSheetFrame
       testID="sell-sheet"
+      title={`Sell ${asset.name}`}
+      badge={
+        isLeveraged ? (
+          <View style={styles.badge}>
+            <AppText size={10} weight={700}>
+              LEVERAGE
+            </AppText>
+          </View>
+        ) : null
+      }
+      isBusy={isProcessing}
+      onClose={() => controller.close()}
     >
-      <SheetHeader
-        title={`Sell ${asset.name}`}
-        badge={
-          isLeveraged ? (
-            <View style={styles.badge}>
-              <AppText size={10} weight={700}>
-                LEVERAGE
-              </AppText>
-            </View>
-          ) : null
-        }
-        isCloseEnabled={!isProcessing}
-        onClose={() => controller.close()}
-      />
       <QuickSellChips
         selectedPercent={order.selectedPercent}
         isLocked={isProcessing}
         onSelect={order.setSellPercentage}
       />
-      <AppText size={14} weight={600} tint={SHEET_LABEL} style={sheetStyles.label}>
-        Shares to Sell
-      </AppText>
+      <SheetLabel text="Shares to Sell" />
       <View style={[sheetStyles.field, isFocused && styles.focused]}>
         <AppTextInput
           accessibilityLabel="Shares to Sell"
@@ -185,7 +163,7 @@ export function SellSheet(props: SellSheetProps) {
         onPress={() => void order.processSell()}
         style={sheetStyles.confirm}
       />
-    </SheetScrollView>
+    </TradeSheetFrame>
   );
 }
 
@@ -200,9 +178,7 @@ interface QuickSellChipsProps {
 function QuickSellChips({ selectedPercent, isLocked, onSelect }: QuickSellChipsProps) {
   return (
     <>
-      <AppText size={14} weight={600} tint={SHEET_LABEL} style={sheetStyles.label}>
-        Quick Sell
-      </AppText>
+      <SheetLabel text="Quick Sell" />
       <View style={sheetStyles.chips}>
         {QUICK_SELLS.map(({ label, percent, accent }) => {
           const isSelected = selectedPercent === percent;
@@ -214,7 +190,7 @@ function QuickSellChips({ selectedPercent, isLocked, onSelect }: QuickSellChipsP
               disabled={isLocked}
               onPress={() => onSelect(percent)}
               style={[
-                styles.quick,
+                sheetStyles.chip,
                 isSelected
                   ? {
                       backgroundColor: withOpacity(accent, 0.2),
@@ -225,7 +201,7 @@ function QuickSellChips({ selectedPercent, isLocked, onSelect }: QuickSellChipsP
                       shadowRadius: 8,
                       shadowOffset: { width: 0, height: 0 },
                     }
-                  : styles.quickIdle,
+                  : sheetStyles.chipIdle,
               ]}
             >
               <AppText size={15} weight={700} tint={isSelected ? accent : colors.white}>
@@ -253,12 +229,7 @@ function SellEstimateBox({ estimate, price, leverage }: SellEstimateBoxProps) {
       <SummaryRow look="estimate" label="Market Price" value={formatNaira(price)} />
       {leverage !== null ? (
         <>
-          <SummaryRow
-            look="estimate"
-            label="Leverage"
-            value={`${leverage.toFixed(1)}x`}
-            valueColor="blue"
-          />
+          <LeverageRow leverage={leverage} />
           <SummaryRow
             look="estimate"
             label="Effective Position Value"
@@ -286,11 +257,5 @@ function SellEstimateBox({ estimate, price, leverage }: SellEstimateBoxProps) {
 
 const styles = StyleSheet.create({
   badge: { backgroundColor: BLUE, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  quick: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  quickIdle: {
-    backgroundColor: colors.background,
-    borderWidth: 1,
-    borderColor: withOpacity(colors.white, 0.1),
-  },
   focused: { borderColor: colors.loss },
 });

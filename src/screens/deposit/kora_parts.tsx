@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from '../../theme';
-import { AppText, AppTextInput } from '../../widgets/ui';
+import { AppText } from '../../widgets/ui';
 import { isFractionalAmount } from './deposit_math';
+import { CustomAmountInput } from './parts';
 
 /** The typed amount with the minimum below it, or a warning for a fraction. */
 export function CustomAmountField({
@@ -16,23 +17,7 @@ export function CustomAmountField({
   const isFraction = isFractionalAmount(text);
   return (
     <>
-      <AppText variant="subtitle">Custom Amount</AppText>
-      <View style={styles.field}>
-        <AppText variant="title" color="accent">
-          ₦
-        </AppText>
-        <AppTextInput
-          value={text}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          placeholder="0"
-          placeholderTextColor={colors.muted}
-          accessibilityLabel="Custom amount"
-          size={20}
-          weight={700}
-          style={styles.input}
-        />
-      </View>
+      <CustomAmountInput text={text} onChangeText={onChangeText} />
       <View style={styles.row}>
         <MaterialIcons
           name="info-outline"
@@ -114,17 +99,6 @@ export function KoraSecurityNotes() {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    borderRadius: 14,
-    backgroundColor: colors.card,
-    borderWidth: 1,
-    borderColor: withOpacity(colors.white, 0.1),
-  },
-  input: { flex: 1, paddingVertical: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   grow: { flex: 1 },
   box: { padding: 16, borderRadius: 16, backgroundColor: colors.card, gap: 10 },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../overlay/dialog';
 import { colors, withOpacity } from '../../theme';
-import { AppText } from '../../widgets/ui';
+import { AppText, AppTextInput } from '../../widgets/ui';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -143,7 +143,49 @@ export function AmountChips<T extends number>({
   );
 }
 
+/** "Custom Amount" over the whole-naira field. */
+export function CustomAmountInput({
+  text,
+  onChangeText,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <>
+      <AppText variant="subtitle">Custom Amount</AppText>
+      <View style={styles.amountField}>
+        <AppText variant="title" color="accent">
+          ₦
+        </AppText>
+        <AppTextInput
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          placeholder="0"
+          placeholderTextColor={colors.muted}
+          accessibilityLabel="Custom amount"
+          size={20}
+          weight={700}
+          style={styles.amountInput}
+        />
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  amountField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: withOpacity(colors.white, 0.1),
+  },
+  amountInput: { flex: 1, paddingVertical: 14 },
   button: {
     height: 54,
     borderRadius: 14,

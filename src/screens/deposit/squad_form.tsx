@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
-import { AppText, AppTextInput } from '../../widgets/ui';
+import { AppText } from '../../widgets/ui';
 import { AmountPanel } from './amount_panel';
 import { readWholeAmount } from './deposit_math';
-import { AmountChips, PrimaryButton } from './parts';
+import { AmountChips, CustomAmountInput, PrimaryButton } from './parts';
 
 const SQUAD_QUICK_AMOUNTS = [1000, 5000, 10000, 20000, 50000, 100000] as const;
 
@@ -64,23 +64,7 @@ export function SquadForm({
         label={(value) => `₦${whole(value)}`}
         onSelect={onSelect}
       />
-      <AppText variant="subtitle">Custom Amount</AppText>
-      <View style={styles.field}>
-        <AppText variant="title" color="accent">
-          ₦
-        </AppText>
-        <AppTextInput
-          value={text}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          placeholder="0"
-          placeholderTextColor={colors.muted}
-          accessibilityLabel="Custom amount"
-          size={20}
-          weight={700}
-          style={styles.input}
-        />
-      </View>
+      <CustomAmountInput text={text} onChangeText={onChangeText} />
       <AcceptedMethods />
       <PrimaryButton label="Proceed to Payment" icon="bolt" onPress={onProceed} />
       <View style={[styles.notice, styles.row]}>
@@ -110,17 +94,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withOpacity(colors.loss, 0.4),
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    borderRadius: 14,
-    backgroundColor: colors.card,
-    borderWidth: 1,
-    borderColor: withOpacity(colors.white, 0.1),
-  },
-  input: { flex: 1, paddingVertical: 14 },
   box: { padding: 16, borderRadius: 16, backgroundColor: colors.card, gap: 10 },
   methodChip: {
     paddingHorizontal: 10,

@@ -1,9 +1,7 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import type { IndexDetail, IndexUserHolding } from '../../models/index_details_model';
 import type { OverlayController } from '../../overlay/dialog';
-import { SheetScrollView } from '../../overlay/sheet_drag';
 import { useBuyIndexSharesAction } from '../../queries/indices';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
@@ -19,11 +17,9 @@ import {
 } from './buy_index_parts';
 import {
   FieldHint,
+  IndexTradeSheet,
   indexSheetStyles as sheet,
   NumberField,
-  SheetFooter,
-  SheetHeader,
-  useEstimateInView,
 } from './index_sheet_parts';
 import { checkLeverage, checkPurchase, indexBuyEstimate } from './index_trade_math';
 
@@ -47,7 +43,6 @@ export function BuyIndexModal({ index, userBalance, holding, controller }: BuyIn
     () => indexBuyEstimate(amountText, leverage, index),
     [amountText, leverage, index],
   );
-  const { scrollRef, onContentSizeChange } = useEstimateInView(estimate.isShown);
 
   const selectLeverage = (value: number) => {
     const check = checkLeverage(value, holding);
@@ -75,52 +70,40 @@ export function BuyIndexModal({ index, userBalance, holding, controller }: BuyIn
   };
 
   return (
-    <View style={sheet.panel} testID="buy-index-sheet">
-      <SheetHeader
-        icon="add-circle-outline"
-        iconColor={colors.accent}
-        title="Buy Shares"
-        isBusy={isRunning}
-        onClose={() => controller.close()}
+    <IndexTradeSheet
+      testID="buy-index-sheet"
+      header={{ icon: 'add-circle-outline', iconColor: colors.accent, title: 'Buy Shares' }}
+      confirm={{
+        confirmLabel: 'Buy Now',
+        confirmColor: colors.accent,
+        confirmTextColor: colors.darkText,
+      }}
+      isBusy={isRunning}
+      isEstimateShown={estimate.isShown}
+      onClose={() => controller.close()}
+      onConfirm={() => void handleBuy()}
+    >
+      <BuyInfoBox balance={userBalance} price={index.currentPrice} />
+      <AppText variant="bodyStrong" style={sheet.label}>
+        Select Leverage (Premium)
+      </AppText>
+      <LeverageTiles selected={leverage} onSelect={selectLeverage} />
+      {leverage > 1 ? <LeverageWarning leverage={leverage} /> : null}
+      <AppText variant="bodyStrong" style={sheet.label}>
+        Investment Amount
+      </AppText>
+      <NumberField
+        label="Investment Amount"
+        value={amountText}
+        onChange={setAmountText}
+        placeholder="100,000.00"
+        prefix="₦ "
+        focusColor={colors.accent}
       />
-      <SheetScrollView
-        ref={scrollRef}
-        onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={sheet.body}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        <BuyInfoBox balance={userBalance} price={index.currentPrice} />
-        <AppText variant="bodyStrong" style={sheet.label}>
-          Select Leverage (Premium)
-        </AppText>
-        <LeverageTiles selected={leverage} onSelect={selectLeverage} />
-        {leverage > 1 ? <LeverageWarning leverage={leverage} /> : null}
-        <AppText variant="bodyStrong" style={sheet.label}>
-          Investment Amount
-        </AppText>
-        <NumberField
-          label="Investment Amount"
-          value={amountText}
-          onChange={setAmountText}
-          placeholder="100,000.00"
-          prefix="₦ "
-          focusColor={colors.accent}
-        />
-        <FieldHint text={`Minimum: ₦${index.minInvestment.toFixed(0)}`} />
-        {estimate.isShown ? (
-          <BuyEstimateBox estimate={estimate} leverage={leverage} index={index} />
-        ) : null}
-      </SheetScrollView>
-      <SheetFooter
-        confirmLabel="Buy Now"
-        confirmColor={colors.accent}
-        confirmTextColor={colors.darkText}
-        isBusy={isRunning}
-        isConfirmEnabled={estimate.isShown}
-        onCancel={() => controller.close()}
-        onConfirm={() => void handleBuy()}
-      />
-    </View>
+      <FieldHint text={`Minimum: ₦${index.minInvestment.toFixed(0)}`} />
+      {estimate.isShown ? (
+        <BuyEstimateBox estimate={estimate} leverage={leverage} index={index} />
+      ) : null}
+    </IndexTradeSheet>
   );
 }

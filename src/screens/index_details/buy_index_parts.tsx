@@ -7,8 +7,9 @@ import { AppText, SummaryRow } from '../../widgets/ui';
 import {
   Divider,
   indexSheetStyles as sheet,
+  InfoRow,
+  LeverageRow,
   showTradeSuccess,
-  TokenBox,
 } from './index_sheet_parts';
 import { INDEX_LEVERAGES, percentLabel, type IndexBuyEstimate } from './index_trade_math';
 
@@ -17,20 +18,12 @@ import { INDEX_LEVERAGES, percentLabel, type IndexBuyEstimate } from './index_tr
 export function BuyInfoBox({ balance, price }: { balance: number; price: number }) {
   return (
     <View style={sheet.infoBox}>
-      <View style={sheet.infoRow}>
-        <MaterialIcons name="account-balance-wallet" size={16} color={colors.muted} />
-        <AppText color="muted" style={sheet.grow}>
-          Available Balance
-        </AppText>
-        <AppText weight={700}>{`₦${balance.toFixed(2)}`}</AppText>
-      </View>
-      <View style={sheet.infoRow}>
-        <MaterialIcons name="local-offer" size={16} color={colors.muted} />
-        <AppText color="muted" style={sheet.grow}>
-          Price per Share
-        </AppText>
-        <AppText weight={700}>{`₦${price.toFixed(2)}`}</AppText>
-      </View>
+      <InfoRow
+        icon="account-balance-wallet"
+        label="Available Balance"
+        value={`₦${balance.toFixed(2)}`}
+      />
+      <InfoRow icon="local-offer" label="Price per Share" value={`₦${price.toFixed(2)}`} />
     </View>
   );
 }
@@ -87,12 +80,7 @@ interface BuyEstimateBoxProps {
 export function BuyEstimateBox({ estimate, leverage, index }: BuyEstimateBoxProps) {
   return (
     <View style={[sheet.estimate, styles.estimate]} testID="buy-estimate">
-      <SummaryRow
-        look="estimate"
-        label="Leverage"
-        value={`${leverage.toFixed(1)}x`}
-        valueColor="cyan"
-      />
+      <LeverageRow look="estimate" leverage={leverage} />
       <SummaryRow
         look="estimate"
         label="Effective Position"
@@ -142,63 +130,54 @@ export function showBuySuccess(result: BuyIndexResponse | null) {
     icon: 'check-circle',
     color: colors.accent,
     title: 'Purchase Successful!',
-    children: result ? (
-      <View>
-        <SummaryRow
-          look="receipt"
-          label="Shares Purchased"
-          value={result.sharesPurchased.toFixed(6)}
-        />
-        <SummaryRow
-          look="receipt"
-          label="Investment"
-          value={`₦${result.investmentAmount.toFixed(2)}`}
-        />
-        {result.leverage > 1 ? (
-          <>
-            <SummaryRow
-              look="receipt"
-              label="Leverage"
-              value={`${result.leverage.toFixed(1)}x`}
-              valueColor="cyan"
-            />
-            <SummaryRow
-              look="receipt"
-              label="Effective Position"
-              value={`₦${result.effectivePosition.toFixed(2)}`}
-              valueColor="cyan"
-            />
-          </>
-        ) : null}
-        {result.fees.totalFees > 0 ? (
-          <>
-            <Divider />
-            <SummaryRow
-              look="receipt"
-              label="Fees"
-              value={`₦${result.fees.totalFees.toFixed(2)}`}
-              valueColor="loss"
-            />
-          </>
-        ) : null}
-        <Divider />
-        <SummaryRow
-          look="receipt"
-          label="Total Deducted"
-          value={`₦${result.totalDeducted.toFixed(2)}`}
-          isBold
-        />
-        <SummaryRow
-          look="receipt"
-          label="New Balance"
-          value={`₦${result.newBalance.toFixed(2)}`}
-          valueColor="accent"
-        />
-        {result.qdrEarned > 0 ? <TokenBox amount={result.qdrEarned} /> : null}
-      </View>
-    ) : (
-      <AppText color="muted">Your purchase is complete.</AppText>
-    ),
+    receipt: result && {
+      newBalance: result.newBalance,
+      qdrEarned: result.qdrEarned,
+      rows: (
+        <>
+          <SummaryRow
+            look="receipt"
+            label="Shares Purchased"
+            value={result.sharesPurchased.toFixed(6)}
+          />
+          <SummaryRow
+            look="receipt"
+            label="Investment"
+            value={`₦${result.investmentAmount.toFixed(2)}`}
+          />
+          {result.leverage > 1 ? (
+            <>
+              <LeverageRow look="receipt" leverage={result.leverage} />
+              <SummaryRow
+                look="receipt"
+                label="Effective Position"
+                value={`₦${result.effectivePosition.toFixed(2)}`}
+                valueColor="cyan"
+              />
+            </>
+          ) : null}
+          {result.fees.totalFees > 0 ? (
+            <>
+              <Divider />
+              <SummaryRow
+                look="receipt"
+                label="Fees"
+                value={`₦${result.fees.totalFees.toFixed(2)}`}
+                valueColor="loss"
+              />
+            </>
+          ) : null}
+          <Divider />
+          <SummaryRow
+            look="receipt"
+            label="Total Deducted"
+            value={`₦${result.totalDeducted.toFixed(2)}`}
+            isBold
+          />
+        </>
+      ),
+    },
+    completeText: 'Your purchase is complete.',
   });
 }
 

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../overlay/dialog';
-import { colors, withOpacity } from '../../theme';
+import { SheetScrollView } from '../../overlay/sheet_drag';
+import { colors, withOpacity, type ColorName } from '../../theme';
 import { keepNumberCharacters } from './index_trade_math';
-import { AppText, AppTextInput } from '../../widgets/ui';
+import { AppText, AppTextInput, SummaryRow, type SummaryRowProps } from '../../widgets/ui';
 
 // Pieces shared by the index buy and sell sheets.
 
@@ -52,7 +53,7 @@ export function NumberField({
  * The body's scroll view follows the estimate: whenever the body grows while the estimate is
  * shown, its end (the fees and the total) scrolls into view above the pinned buttons.
  */
-export function useEstimateInView(isEstimateShown: boolean) {
+function useEstimateInView(isEstimateShown: boolean) {
   const scrollRef = useRef<ScrollView>(null);
   const onContentSizeChange = useCallback(() => {
     if (isEstimateShown) scrollRef.current?.scrollToEnd({ animated: true });
@@ -73,7 +74,7 @@ interface HeaderProps {
 }
 
 /** The sheet's icon and title, with a close button that rests while a trade runs. */
-export function SheetHeader({ icon, iconColor, title, badge, isBusy, onClose }: HeaderProps) {
+function SheetHeader({ icon, iconColor, title, badge, isBusy, onClose }: HeaderProps) {
   return (
     <View style={indexSheetStyles.header}>
       <MaterialIcons name={icon} size={24} color={iconColor} />
@@ -107,7 +108,7 @@ interface FooterProps {
 }
 
 /** "Cancel" and the sheet's action, side by side. */
-export function SheetFooter({
+function SheetFooter({
   confirmLabel,
   confirmColor,
   confirmTextColor,
@@ -154,6 +155,88 @@ export function SheetFooter({
   );
 }
 
+interface TradeSheetProps {
+  testID: string;
+  header: Pick<HeaderProps, 'icon' | 'iconColor' | 'title' | 'badge'>;
+  confirm: Pick<FooterProps, 'confirmLabel' | 'confirmColor' | 'confirmTextColor'>;
+  isBusy: boolean;
+  /** The estimate shows: the action can be pressed and the body keeps its end in view. */
+  isEstimateShown: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}
+
+/** A trade sheet: its header, the scrolling body and the pinned "Cancel" and action. */
+export function IndexTradeSheet({
+  testID,
+  header,
+  confirm,
+  isBusy,
+  isEstimateShown,
+  onClose,
+  onConfirm,
+  children,
+}: TradeSheetProps) {
+  const { scrollRef, onContentSizeChange } = useEstimateInView(isEstimateShown);
+  return (
+    <View style={indexSheetStyles.panel} testID={testID}>
+      <SheetHeader {...header} isBusy={isBusy} onClose={onClose} />
+      <SheetScrollView
+        ref={scrollRef}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={indexSheetStyles.body}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        {children}
+      </SheetScrollView>
+      <SheetFooter
+        {...confirm}
+        isBusy={isBusy}
+        isConfirmEnabled={isEstimateShown}
+        onCancel={onClose}
+        onConfirm={onConfirm}
+      />
+    </View>
+  );
+}
+
+interface InfoRowProps {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  value: string;
+  valueColor?: ColorName;
+}
+
+/** One line of the box above the field: icon, muted label and the figure. */
+export function InfoRow({ icon, label, value, valueColor }: InfoRowProps) {
+  return (
+    <View style={indexSheetStyles.infoRow}>
+      <MaterialIcons name={icon} size={16} color={colors.muted} />
+      <AppText color="muted" style={indexSheetStyles.grow}>
+        {label}
+      </AppText>
+      <AppText weight={700} color={valueColor}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+interface LeverageRowProps {
+  look: SummaryRowProps['look'];
+  label?: string;
+  leverage: number;
+}
+
+/** A trade's leverage figure, in cyan. */
+export function LeverageRow({ look, label = 'Leverage', leverage }: LeverageRowProps) {
+  return (
+    <SummaryRow look={look} label={label} value={`${leverage.toFixed(1)}x`} valueColor="cyan" />
+  );
+}
+
 /** A muted line with an info icon under a field. */
 export function FieldHint({ text }: { text: string }) {
   return (
@@ -167,7 +250,7 @@ export function FieldHint({ text }: { text: string }) {
 }
 
 /** "Earned … QDR tokens!" under a trade's figures. */
-export function TokenBox({ amount }: { amount: number }) {
+function TokenBox({ amount }: { amount: number }) {
   return (
     <View style={styles.tokens}>
       <MaterialIcons name="star" size={18} color={colors.tokenOrange} />
@@ -178,15 +261,30 @@ export function TokenBox({ amount }: { amount: number }) {
   );
 }
 
+interface TradeReceipt {
+  /** The trade's own figures, above the new balance. */
+  rows: ReactNode;
+  newBalance: number;
+  qdrEarned: number;
+}
+
 interface SuccessDialogProps {
   icon: 'check-circle' | 'trending-up' | 'trending-down';
   color: string;
   title: string;
-  children: ReactNode;
+  /** The server's figures; without them, `completeText` alone. */
+  receipt: TradeReceipt | null;
+  completeText: string;
 }
 
 /** A trade's confirmation, which a tap outside does not close; settles on "Done". */
-export function showTradeSuccess({ icon, color, title, children }: SuccessDialogProps) {
+export function showTradeSuccess({
+  icon,
+  color,
+  title,
+  receipt,
+  completeText,
+}: SuccessDialogProps) {
   return showDialog<void>(
     (controller) => (
       <View style={styles.dialog}>
@@ -196,7 +294,20 @@ export function showTradeSuccess({ icon, color, title, children }: SuccessDialog
             {title}
           </AppText>
         </View>
-        {children}
+        {receipt ? (
+          <View>
+            {receipt.rows}
+            <SummaryRow
+              look="receipt"
+              label="New Balance"
+              value={`₦${receipt.newBalance.toFixed(2)}`}
+              valueColor="accent"
+            />
+            {receipt.qdrEarned > 0 ? <TokenBox amount={receipt.qdrEarned} /> : null}
+          </View>
+        ) : (
+          <AppText color="muted">{completeText}</AppText>
+        )}
         <Pressable
           accessibilityRole="button"
           style={styles.done}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IndexDetail, IndexUserHolding } from '../../models/index_details_model';
 import type { OverlayController } from '../../overlay/dialog';
-import { SheetScrollView } from '../../overlay/sheet_drag';
 import { useSellIndexSharesAction } from '../../queries/indices';
 import { colors, withOpacity } from '../../theme';
 import { cleanError } from '../../utils/errors';
@@ -12,11 +11,9 @@ import { AppText } from '../../widgets/ui';
 import { showAlertDialog } from './alert_dialog';
 import {
   FieldHint,
+  IndexTradeSheet,
   indexSheetStyles as sheet,
   NumberField,
-  SheetFooter,
-  SheetHeader,
-  useEstimateInView,
 } from './index_sheet_parts';
 import { indexSellEstimate, quickSellShares, readIndexNumber } from './index_trade_math';
 import { HoldingBox, QuickSellButtons, SellEstimateBox, showSellSuccess } from './sell_index_parts';
@@ -39,7 +36,6 @@ export function SellIndexModal({ index, holding, controller }: SellIndexModalPro
     () => indexSellEstimate(sharesText, index, holding),
     [sharesText, index, holding],
   );
-  const { scrollRef, onContentSizeChange } = useEstimateInView(estimate.isShown);
 
   const handleSell = async () => {
     const shares = readIndexNumber(sharesText);
@@ -57,59 +53,50 @@ export function SellIndexModal({ index, holding, controller }: SellIndexModalPro
   };
 
   return (
-    <View style={sheet.panel} testID="sell-index-sheet">
-      <SheetHeader
-        icon="remove-circle-outline"
-        iconColor={colors.loss}
-        title="Sell Shares"
-        badge={
+    <IndexTradeSheet
+      testID="sell-index-sheet"
+      header={{
+        icon: 'remove-circle-outline',
+        iconColor: colors.loss,
+        title: 'Sell Shares',
+        badge:
           holding.leverage > 1 ? (
             <View style={styles.badge}>
               <AppText variant="small" weight={700} color="cyan">
                 LEVERAGE TRADE
               </AppText>
             </View>
-          ) : null
-        }
-        isBusy={isRunning}
-        onClose={() => controller.close()}
+          ) : null,
+      }}
+      confirm={{
+        confirmLabel: 'Sell Now',
+        confirmColor: colors.loss,
+        confirmTextColor: colors.white,
+      }}
+      isBusy={isRunning}
+      isEstimateShown={estimate.isShown}
+      onClose={() => controller.close()}
+      onConfirm={() => void handleSell()}
+    >
+      <HoldingBox holding={holding} />
+      <AppText variant="bodyStrong" style={sheet.label}>
+        Shares to Sell
+      </AppText>
+      <NumberField
+        label="Shares to Sell"
+        value={sharesText}
+        onChange={setSharesText}
+        placeholder="0.000000"
+        focusColor={colors.loss}
       />
-      <SheetScrollView
-        ref={scrollRef}
-        onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={sheet.body}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        <HoldingBox holding={holding} />
-        <AppText variant="bodyStrong" style={sheet.label}>
-          Shares to Sell
-        </AppText>
-        <NumberField
-          label="Shares to Sell"
-          value={sharesText}
-          onChange={setSharesText}
-          placeholder="0.000000"
-          focusColor={colors.loss}
-        />
-        <FieldHint text={`Available: ${holding.sharesOwned.toFixed(6)} shares`} />
-        <QuickSellButtons
-          onChoose={(fraction) => setSharesText(quickSellShares(holding.sharesOwned, fraction))}
-        />
-        {estimate.isShown ? (
-          <SellEstimateBox estimate={estimate} index={index} holding={holding} />
-        ) : null}
-      </SheetScrollView>
-      <SheetFooter
-        confirmLabel="Sell Now"
-        confirmColor={colors.loss}
-        confirmTextColor={colors.white}
-        isBusy={isRunning}
-        isConfirmEnabled={estimate.isShown}
-        onCancel={() => controller.close()}
-        onConfirm={() => void handleSell()}
+      <FieldHint text={`Available: ${holding.sharesOwned.toFixed(6)} shares`} />
+      <QuickSellButtons
+        onChoose={(fraction) => setSharesText(quickSellShares(holding.sharesOwned, fraction))}
       />
-    </View>
+      {estimate.isShown ? (
+        <SellEstimateBox estimate={estimate} index={index} holding={holding} />
+      ) : null}
+    </IndexTradeSheet>
   );
 }
 

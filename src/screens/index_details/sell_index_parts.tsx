@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type {
@@ -12,8 +11,9 @@ import { AppText, SummaryRow } from '../../widgets/ui';
 import {
   Divider,
   indexSheetStyles as sheet,
+  InfoRow,
+  LeverageRow,
   showTradeSuccess,
-  TokenBox,
 } from './index_sheet_parts';
 import type { IndexSellEstimate } from './index_trade_math';
 
@@ -29,39 +29,27 @@ const QUICK_SELLS: readonly [string, number][] = [
 export function HoldingBox({ holding }: { holding: IndexUserHolding }) {
   return (
     <View style={sheet.infoBox}>
-      <View style={sheet.infoRow}>
-        <MaterialIcons name="pie-chart" size={16} color={colors.muted} />
-        <AppText color="muted" style={sheet.grow}>
-          Available Shares
-        </AppText>
-        <AppText weight={700}>{holding.sharesOwned.toFixed(6)}</AppText>
-      </View>
-      <View style={sheet.infoRow}>
-        <MaterialIcons name="account-balance-wallet" size={16} color={colors.muted} />
-        <AppText color="muted" style={sheet.grow}>
-          Current Value
-        </AppText>
-        <AppText weight={700}>{`₦${holding.currentValue.toFixed(2)}`}</AppText>
-      </View>
+      <InfoRow icon="pie-chart" label="Available Shares" value={holding.sharesOwned.toFixed(6)} />
+      <InfoRow
+        icon="account-balance-wallet"
+        label="Current Value"
+        value={`₦${holding.currentValue.toFixed(2)}`}
+      />
       {holding.leverage > 1 ? (
         <>
           <Divider />
-          <View style={sheet.infoRow}>
-            <MaterialIcons name="speed" size={16} color={colors.muted} />
-            <AppText color="muted" style={sheet.grow}>
-              Leverage
-            </AppText>
-            <AppText weight={700} color="cyan">{`${holding.leverage.toFixed(1)}x`}</AppText>
-          </View>
-          <View style={sheet.infoRow}>
-            <MaterialIcons name="insights" size={16} color={colors.muted} />
-            <AppText color="muted" style={sheet.grow}>
-              Effective Position
-            </AppText>
-            <AppText weight={700} color="cyan">
-              {`₦${(holding.currentValue * holding.leverage).toFixed(2)}`}
-            </AppText>
-          </View>
+          <InfoRow
+            icon="speed"
+            label="Leverage"
+            value={`${holding.leverage.toFixed(1)}x`}
+            valueColor="cyan"
+          />
+          <InfoRow
+            icon="insights"
+            label="Effective Position"
+            value={`₦${(holding.currentValue * holding.leverage).toFixed(2)}`}
+            valueColor="cyan"
+          />
         </>
       ) : null}
     </View>
@@ -99,12 +87,7 @@ export function SellEstimateBox({ estimate, index, holding }: SellEstimateBoxPro
       <SummaryRow look="estimate" label="Shares to sell" value={estimate.shares.toFixed(6)} />
       <SummaryRow look="estimate" label="Gross amount" value={`₦${estimate.gross.toFixed(2)}`} />
       {holding.leverage > 1 ? (
-        <SummaryRow
-          look="estimate"
-          label="Leverage multiplier"
-          value={`${holding.leverage.toFixed(1)}x`}
-          valueColor="cyan"
-        />
+        <LeverageRow look="estimate" label="Leverage multiplier" leverage={holding.leverage} />
       ) : null}
       <SummaryRow
         look="estimate"
@@ -138,60 +121,49 @@ export function showSellSuccess(result: SellIndexResponse | null) {
     icon: isLoss ? 'trending-down' : 'trending-up',
     color,
     title: 'Sale Successful!',
-    children: result ? (
-      <View>
-        <SummaryRow look="receipt" label="Shares Sold" value={result.sharesSold.toFixed(6)} />
-        <SummaryRow
-          look="receipt"
-          label="Sell Price"
-          value={`₦${result.currentPrice.toFixed(2)}`}
-        />
-        {result.leverage > 1 ? (
+    receipt: result && {
+      newBalance: result.newBalance,
+      qdrEarned: result.qdrEarned,
+      rows: (
+        <>
+          <SummaryRow look="receipt" label="Shares Sold" value={result.sharesSold.toFixed(6)} />
           <SummaryRow
             look="receipt"
-            label="Leverage"
-            value={`${result.leverage.toFixed(1)}x`}
-            valueColor="cyan"
+            label="Sell Price"
+            value={`₦${result.currentPrice.toFixed(2)}`}
           />
-        ) : null}
-        <Divider />
-        <SummaryRow
-          look="receipt"
-          label={result.pnl.isProfit ? 'Profit' : 'Loss'}
-          value={profitText(result)}
-          valueTint={color}
-          isBold
-        />
-        <Divider />
-        <SummaryRow
-          look="receipt"
-          label="Gross Amount"
-          value={`₦${result.grossCredit.toFixed(2)}`}
-        />
-        <SummaryRow
-          look="receipt"
-          label="Fees"
-          value={`₦${result.fees.spotSellFee.toFixed(2)}`}
-          valueColor="loss"
-        />
-        <SummaryRow
-          look="receipt"
-          label="Net Credit"
-          value={`₦${result.netCredit.toFixed(2)}`}
-          valueColor="accent"
-          isBold
-        />
-        <SummaryRow
-          look="receipt"
-          label="New Balance"
-          value={`₦${result.newBalance.toFixed(2)}`}
-          valueColor="accent"
-        />
-        {result.qdrEarned > 0 ? <TokenBox amount={result.qdrEarned} /> : null}
-      </View>
-    ) : (
-      <AppText color="muted">Your sale is complete.</AppText>
-    ),
+          {result.leverage > 1 ? <LeverageRow look="receipt" leverage={result.leverage} /> : null}
+          <Divider />
+          <SummaryRow
+            look="receipt"
+            label={result.pnl.isProfit ? 'Profit' : 'Loss'}
+            value={profitText(result)}
+            valueTint={color}
+            isBold
+          />
+          <Divider />
+          <SummaryRow
+            look="receipt"
+            label="Gross Amount"
+            value={`₦${result.grossCredit.toFixed(2)}`}
+          />
+          <SummaryRow
+            look="receipt"
+            label="Fees"
+            value={`₦${result.fees.spotSellFee.toFixed(2)}`}
+            valueColor="loss"
+          />
+          <SummaryRow
+            look="receipt"
+            label="Net Credit"
+            value={`₦${result.netCredit.toFixed(2)}`}
+            valueColor="accent"
+            isBold
+          />
+        </>
+      ),
+    },
+    completeText: 'Your sale is complete.',
   });
 }
 
