@@ -36,4 +36,17 @@ describe('the screen registry', () => {
       ]);
     }
   });
+
+  it('gives each later part’s module through its loader', async () => {
+    const { loadPart } = require('./later_parts') as typeof import('./later_parts');
+    const pages = require('./pages') as typeof import('./pages');
+    const load = jest.spyOn(pages.splashFigures, 'load');
+    const figures = loadPart((p) => p.splashFigures);
+    expect(typeof (await figures).ParticleSphere).toBe('function');
+    expect(load).toHaveBeenCalledTimes(1);
+    const dialog = await loadPart((p) => p.streakRewardDialog);
+    expect(typeof dialog.showStreakRewardDialog).toBe('function');
+    const sections = await loadPart((p) => p.dashboardSections);
+    expect(typeof sections.DashboardSections).toBe('function');
+  });
 });

@@ -6,9 +6,13 @@ import type { AppLinking, ScreenRegistry } from './routes';
 import * as startScreens from './start_screens';
 
 // The browser build carries the start-up screens and the dashboard in its first script and loads
-// the pages' chunk once the first screen is up (preloadPages); a page opened before it arrives
-// shows the page colour until then.
+// the pages' chunk once the first screen is up (preloadPages), then runs the pages' code while
+// the browser is idle, one module at a time, so that a first tap finds its page ready. A page
+// opened before the chunk arrives shows the page colour until then.
 type Pages = typeof import('./pages');
+
+const whenIdle: (run: () => void) => void =
+  globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
 
 let pagesChunk: Promise<Pages> | null = null;
 let pages: Pages | null = null;
@@ -18,10 +22,22 @@ function loadPages(): Promise<Pages> {
   return pagesChunk;
 }
 
-/** Fetches the pages' chunk when the browser is next idle. */
+/** Runs each page's and part's module, one per idle moment. */
+function prepare(loaded: Pages): void {
+  const waiting = Object.values(loaded);
+  const next = () => {
+    const entry = waiting.shift();
+    if (!entry) return;
+    if ('getComponent' in entry) entry.getComponent();
+    else if ('load' in entry) entry.load();
+    whenIdle(next);
+  };
+  whenIdle(next);
+}
+
+/** Fetches the pages' chunk when the browser is next idle, then prepares the pages. */
 export function preloadPages(): void {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-  idle(() => void loadPages().catch(() => (pagesChunk = null)));
+  whenIdle(() => void loadPages().then(prepare, () => (pagesChunk = null)));
 }
 
 function onDemand(pick: (loaded: Pages) => PageScreen): {

@@ -2,6 +2,9 @@
 // shared type declares. TypeScript resolves imports to the phone's file, so without this a browser
 // twin could lose an export unnoticed. Nothing imports this file.
 /* eslint-disable import/no-duplicates -- the linter resolves both twins to the browser's file */
+import type * as bootLogoWeb from './boot_logo.web';
+import type * as bootLogo from './boot_logo';
+import type { BootLogoViews } from './boot_logo_types';
 import type * as captureWeb from './capture.web';
 import type * as capture from './capture';
 import type * as datePickerWeb from './date_picker.web';
@@ -38,6 +41,8 @@ import type { WebViewViews } from './web_view_types';
 type Provides<Module extends Shape, Shape> = Module;
 
 export type PlatformTwins = [
+  Provides<typeof bootLogo, BootLogoViews>,
+  Provides<typeof bootLogoWeb, BootLogoViews>,
   Provides<typeof capture, { capture: Api.Capture }>,
   Provides<typeof captureWeb, { capture: Api.Capture }>,
   Provides<typeof datePicker, Api.DatePickerViews>,

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
@@ -77,8 +78,11 @@ function confirmLogout(): Promise<boolean | undefined> {
 function HowToPlayEntry() {
   const pulse = useAnimatedValue(0);
   const shimmer = useAnimatedValue(0);
+  // The loops run while the dashboard is shown, not under the pages pushed over it.
+  const isShown = useIsFocused();
 
   useEffect(() => {
+    if (!isShown) return;
     const pulseLoop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
@@ -109,7 +113,7 @@ function HowToPlayEntry() {
       pulseLoop.stop();
       shimmerLoop.stop();
     };
-  }, [pulse, shimmer]);
+  }, [pulse, shimmer, isShown]);
 
   // p runs 1.0 → 1.05; s runs -1 → 2.
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05] });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -10,8 +11,11 @@ const STOCKS = appTextStyle({ size: 30, weight: 900, color: 'accent', align: 'ce
 /** "Trade Football like Stocks." with a pulsing "Stocks.". */
 export function TaglineSection() {
   const opacity = useAnimatedValue(0.15);
+  // The pulse runs while the dashboard is shown, not under the pages pushed over it.
+  const isShown = useIsFocused();
 
   useEffect(() => {
+    if (!isShown) return;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -30,7 +34,7 @@ export function TaglineSection() {
     );
     pulse.start();
     return () => pulse.stop();
-  }, [opacity]);
+  }, [opacity, isShown]);
 
   return (
     <View style={styles.section}>
