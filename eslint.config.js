@@ -175,6 +175,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // build helpers Metro loads as Node modules
+    files: ['metro/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -38,6 +38,34 @@ const ANIMATED_LISTS = new Set([
   './components/AnimatedSectionList',
 ]);
 
+const phoneTrims = require('./metro/phone_trims');
+const isPhone = (platform) => platform === 'android' || platform === 'ios';
+const TRIMS = phoneTrims.map((library) => {
+  const home = path.join(__dirname, 'node_modules', library.name) + path.sep;
+  return {
+    home,
+    parts: new Map(
+      Object.entries(library.parts).map(([file, map]) => [path.join(home, file), map]),
+    ),
+    webOnly: library.webOnly.map((folder) => path.join(home, folder) + path.sep),
+    phonesOnly: library.phonesOnly === true,
+  };
+});
+
+/** The answer for a request from inside a trimmed library, or undefined for the usual one. */
+function trimmedResolution(trim, origin, moduleName, platform, resolve) {
+  if (trim.phonesOnly && !isPhone(platform)) return undefined;
+  const replacement = trim.parts.get(origin)?.[moduleName];
+  if (replacement) return { type: 'sourceFile', filePath: replacement };
+  if (trim.webOnly.length === 0 || !isPhone(platform)) return undefined;
+  const isWebOnly = (file) => trim.webOnly.some((folder) => file.startsWith(folder));
+  const resolution = resolve();
+  if (resolution.type === 'sourceFile' && isWebOnly(resolution.filePath) && !isWebOnly(origin)) {
+    return { type: 'sourceFile', filePath: phoneTrims.LEFT_OUT };
+  }
+  return resolution;
+}
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -45,7 +73,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: ICON_SET };
   }
   if (
-    (platform === 'android' || platform === 'ios') &&
+    isPhone(platform) &&
     HEADER_PICTURE.test(moduleName) &&
     origin.includes(NAVIGATION_ELEMENTS)
   ) {
@@ -54,7 +82,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && origin.includes(WEB_ANIMATED)) {
     return { type: 'empty' };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = () => (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const trim = TRIMS.find((library) => origin.startsWith(library.home));
+  return (trim && trimmedResolution(trim, origin, moduleName, platform, resolve)) || resolve();
 };
 
 module.exports = config;
