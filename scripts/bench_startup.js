@@ -32,6 +32,7 @@ const TARGETS = {
 // The demo account's balance on the stand-in (as e2e/dashboard.spec.ts reads it).
 const DEMO_BALANCE = '₦50,000.00';
 const SEARCH_KEYS = [...'victor', ...Array(6).fill('Backspace')];
+const TYPING_DELAY_MS = 120;
 const EXPORT_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_BASE_URL: '/',
@@ -399,7 +400,7 @@ async function typeKeys(page) {
     await page.keyboard.press(key);
     await page.waitForFunction((n) => window.__bench.keys.length >= n, i + 1);
     // a person's typing pace: the list answers each key before the next one
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(TYPING_DELAY_MS);
   }
   return page.evaluate(() => window.__bench.keys);
 }
@@ -468,8 +469,13 @@ async function signInRun(operator) {
     await page.addInitScript(() => window.localStorage.setItem('first_launch', 'false'));
     await page.goto(operator);
     const login = page.locator('[data-testid="screen-login"]').last();
-    await login.getByPlaceholder('Enter your email or username').fill('demo');
-    await login.getByPlaceholder('Enter your password').fill('Demo1234!');
+    // typed at a person's pace, as in the search flow
+    await login.getByPlaceholder('Enter your email or username').pressSequentially('demo', {
+      delay: TYPING_DELAY_MS,
+    });
+    await login.getByPlaceholder('Enter your password').pressSequentially('Demo1234!', {
+      delay: TYPING_DELAY_MS,
+    });
     await armAfterTap(
       page,
       (balance) => document.querySelector('[data-testid="balance-chip"]')?.textContent === balance,

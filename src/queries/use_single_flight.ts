@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from '../navigation/helpers';
 
@@ -20,12 +20,14 @@ export function useSingleFlight<A extends unknown[], T>(action: (...args: A) => 
     async (...args: A): Promise<T | undefined> => {
       if (inFlight.current) return undefined;
       inFlight.current = true;
-      setIsRunning(true);
+      // The guard is the ref; the flag is drawn after the action's own work (its request goes out
+      // first, its outcome or the next screen is drawn first).
+      startTransition(() => setIsRunning(true));
       try {
         return await latest.current(...args);
       } finally {
         inFlight.current = false;
-        if (isMounted()) setIsRunning(false);
+        if (isMounted()) startTransition(() => setIsRunning(false));
       }
     },
     [isMounted],

@@ -5,6 +5,7 @@ import type { SentRequest } from '../../test/fetch_stub';
 import { pushState } from '../../test/native_fakes';
 import { stubOperator } from '../../test/operator_stub';
 import { renderScreen, stackRouteNames } from '../../test/screen_harness';
+import { DashboardScreen } from '../dashboard/dashboard_screen';
 import { LoginScreen } from './login_screen';
 
 function fill(username: string, password: string) {
@@ -61,6 +62,16 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['/dashboard']));
     expect(logins(requests)).toHaveLength(1);
     expect(state.devices).toEqual([{ userId: 1, onesignalId: 'push-1', platform: 'android' }]);
+  });
+
+  it('starts the dashboard load with the sign-in, and the dashboard shows that one load', async () => {
+    const { requests } = stubOperator();
+    renderScreen('/login', LoginScreen, { screens: { '/dashboard': DashboardScreen } });
+    fill('demo', DEMO_PASSWORD);
+    logIn();
+    await waitFor(() => expect(screen.getByTestId('balance-chip')).toHaveTextContent('₦50,000.00'));
+    const loads = requests.filter((request) => request.url.includes('/user/dashboard.php'));
+    expect(loads).toHaveLength(1);
   });
 
   it('offers the saved sign-in through the platform autofill', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { pushScreen, resetToRoute } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { FIELD_GAP, KeyboardAwareScrollView } from '../../platform/keyboard';
 import { signIn } from '../../queries/auth';
+import { loadDashboardAhead } from '../../queries/dashboard';
 import { useSingleFlight } from '../../queries/use_single_flight';
 import { authColors } from '../../theme/palettes';
 import { AppText } from '../../widgets/ui';
@@ -14,7 +15,7 @@ import { OutlinedButton, PrimaryButton } from './parts/auth_buttons';
 import { AuthField } from './parts/auth_field';
 import { ErrorBox } from './parts/error_box';
 import { PasswordToggle } from './parts/password_toggle';
-import { useAuthRequest } from './parts/use_auth_request';
+import { LEAVING, useAuthRequest } from './parts/use_auth_request';
 import { useEntrance } from './parts/use_entrance';
 
 interface FieldErrors {
@@ -44,6 +45,8 @@ function ForgotPasswordLink() {
   );
 }
 
+const FORGOT_PASSWORD_LINK = <ForgotPasswordLink />;
+
 export function LoginScreen() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -51,14 +54,30 @@ export function LoginScreen() {
   const { isBusy, errorMessage, run, isMounted } = useAuthRequest();
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({ username: null, password: null });
   const { fade, translateY, onBodyLayout } = useEntrance(1200, 0.3);
+  // Kept across renders so a busy or error change redraws the button and the message only.
+  const togglePassword = useCallback(() => setIsPasswordHidden((hidden) => !hidden), []);
+  const passwordToggle = useMemo(
+    () => <PasswordToggle isHidden={isPasswordHidden} onToggle={togglePassword} />,
+    [isPasswordHidden, togglePassword],
+  );
+  const bodyStyle = useMemo(
+    () => ({ opacity: fade, transform: [{ translateY }] }),
+    [fade, translateY],
+  );
 
   const submit = useSingleFlight(async () => {
     const errors = { username: validateUsername(username), password: validatePassword(password) };
-    setFieldErrors(errors);
+    setFieldErrors((shown) =>
+      shown.username === errors.username && shown.password === errors.password ? shown : errors,
+    );
     if (errors.username || errors.password) return;
     await run(async () => {
       await signIn(username.trim(), password);
-      if (isMounted()) resetToRoute('/dashboard');
+      if (!isMounted()) return;
+      // The dashboard's load goes out first; the dashboard is drawn in the next task.
+      loadDashboardAhead();
+      setTimeout(() => resetToRoute('/dashboard'), 0);
+      return LEAVING;
     });
   });
 
@@ -78,10 +97,7 @@ export function LoginScreen() {
           </AppText>
         </Animated.View>
 
-        <Animated.View
-          onLayout={onBodyLayout}
-          style={{ opacity: fade, transform: [{ translateY }] }}
-        >
+        <Animated.View onLayout={onBodyLayout} style={bodyStyle}>
           {errorMessage !== null ? <ErrorBox message={errorMessage} /> : null}
           <AuthField
             label="Email/Username"
@@ -99,13 +115,8 @@ export function LoginScreen() {
             error={fieldErrors.password}
             autoComplete="current-password"
             obscureText={isPasswordHidden}
-            labelAccessory={<ForgotPasswordLink />}
-            suffixIcon={
-              <PasswordToggle
-                isHidden={isPasswordHidden}
-                onToggle={() => setIsPasswordHidden((hidden) => !hidden)}
-              />
-            }
+            labelAccessory={FORGOT_PASSWORD_LINK}
+            suffixIcon={passwordToggle}
           />
           <View style={styles.submit}>
             <PrimaryButton label="Log In" isBusy={isBusy} onPress={() => void submit.run()} />

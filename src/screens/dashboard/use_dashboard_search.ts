@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { useIsMounted } from '../../navigation/helpers';
-import { useDashboardQuery } from '../../queries/dashboard';
+import { FIRST_TAB, useDashboardQuery } from '../../queries/dashboard';
 import type { DashboardTab } from '../../services/dashboard_service';
 import { createSearchText } from '../../widgets/market_list/search_text';
 
@@ -21,7 +21,7 @@ export function hintFor(tab: DashboardTab): string {
 export function useDashboardSearch() {
   const isMounted = useIsMounted();
   const searchInput = useRef<TextInput>(null);
-  const [tab, setTab] = useState<DashboardTab>('players');
+  const [tab, setTab] = useState<DashboardTab>(FIRST_TAB);
   // The field's text stays out of the screen's state: a key redraws the field alone.
   const [searchText] = useState(createSearchText);
   const [appliedQuery, setAppliedQuery] = useState('');
@@ -29,7 +29,7 @@ export function useDashboardSearch() {
   const { refetch } = query;
 
   // Callbacks read the current tab and query through these, not through stale closures.
-  const tabRef = useRef<DashboardTab>('players');
+  const tabRef = useRef<DashboardTab>(FIRST_TAB);
   const queryRef = useRef('');
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { authColors } from '../../../theme/palettes';
@@ -23,7 +23,7 @@ interface AuthFieldProps {
 }
 
 /** A label above a filled input, with the error or note line below it. */
-export function AuthField({
+export const AuthField = memo(function AuthField({
   label,
   hint,
   value,
@@ -84,7 +84,7 @@ export function AuthField({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: { marginBottom: 20 },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedValue } from '../../../utils/use_animated_value';
 
@@ -34,11 +34,14 @@ export function useEntrance(durationMs: number, offset: number) {
     return () => animation.stop();
   }, [fade, slide, durationMs]);
 
-  const translateY = Animated.multiply(
-    Animated.subtract(1, slide),
-    Animated.multiply(height, offset),
+  // Built once: a new node on every render would re-attach the animated style each time.
+  const translateY = useMemo(
+    () => Animated.multiply(Animated.subtract(1, slide), Animated.multiply(height, offset)),
+    [slide, height, offset],
   );
-  const onBodyLayout = (event: LayoutChangeEvent) =>
-    height.setValue(event.nativeEvent.layout.height);
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => height.setValue(event.nativeEvent.layout.height),
+    [height],
+  );
   return { fade, translateY, onBodyLayout };
 }
