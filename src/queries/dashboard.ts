@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { DashboardService, type DashboardTab } from '../services/dashboard_service';
 import { ACCOUNT_META, getQueryClient } from './query_client';
@@ -49,8 +49,10 @@ const NO_VALUES: LastDashboardValues = { balance: 0, isPremium: false };
 
 /**
  * One tab and search of the dashboard. The reply shown (the current key's, loaded by this
- * dashboard or ahead of it) becomes the last balance and premium flag; a late reply to an earlier tab or
- * search, or one cached by an earlier dashboard, changes neither.
+ * dashboard or ahead of it) becomes the last balance and premium flag; a late reply to an
+ * earlier tab or search, or one cached by an earlier dashboard, changes neither. `shown` is what
+ * the dashboard shows: this reply's balance and flag from the render that draws it, until then
+ * the last ones.
  */
 export function useDashboardQuery(tab: DashboardTab, search: string) {
   const [openedAt] = useState(openingTime);
@@ -62,6 +64,11 @@ export function useDashboardQuery(tab: DashboardTab, search: string) {
     refetchOnMount: (current) => current.state.dataUpdatedAt < openedAt,
   });
   const user = query.dataUpdatedAt >= openedAt ? query.data?.user : undefined;
+  const last = useLastDashboardValues();
+  const shown = useMemo<LastDashboardValues>(
+    () => (user ? { balance: user.balance, isPremium: user.isPremium } : last),
+    [user, last],
+  );
   useEffect(() => {
     if (!user) return;
     getQueryClient().setQueryData<LastDashboardValues>(lastDashboardValuesKey(), {
@@ -69,11 +76,11 @@ export function useDashboardQuery(tab: DashboardTab, search: string) {
       isPremium: user.isPremium,
     });
   }, [user]);
-  return query;
+  return { query, shown };
 }
 
 /** The balance and premium flag of the latest dashboard reply (0 and false before any). */
-export function useLastDashboardValues(): LastDashboardValues {
+function useLastDashboardValues(): LastDashboardValues {
   const { data } = useQuery({
     queryKey: lastDashboardValuesKey(),
     queryFn: () => NO_VALUES,

@@ -6,7 +6,6 @@ import { pushForResult, replaceRoute, useIsMounted } from '../../navigation/help
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showBottomSheet } from '../../overlay/dialog';
 import { haptics } from '../../platform/haptics';
-import { useLastDashboardValues } from '../../queries/dashboard';
 import { CHECK_CONNECTION } from '../../services/dashboard_service';
 import { colors } from '../../theme';
 import { cleanError, errorKind } from '../../utils/errors';
@@ -26,9 +25,8 @@ const moneyFormat = { format: NumberFormatter.formatCurrency };
 export function DashboardScreen() {
   const isMounted = useIsMounted();
   const search = useDashboardSearch();
-  const { query, tab, reload } = search;
   // The balance and badge of the last load of any dashboard, until this one's own arrives.
-  const last = useLastDashboardValues();
+  const { query, tab, reload, shown } = search;
   const [selectedNav, setSelectedNav] = useState(NAV_MARKET);
 
   const error = query.isError ? query.error : null;
@@ -44,7 +42,7 @@ export function DashboardScreen() {
     void showBottomSheet<void>(
       (controller) => (
         <BalancePopup
-          balance={last.balance}
+          balance={shown.balance}
           moneyFormat={moneyFormat}
           onReload={reload}
           controller={controller}
@@ -84,8 +82,8 @@ export function DashboardScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID={screenTestId('/dashboard')}>
       <DashboardTopBar
-        balance={last.balance}
-        isPremium={last.isPremium}
+        balance={shown.balance}
+        isPremium={shown.isPremium}
         onBalancePress={showBalancePopup}
       />
       <DashboardSearchBar

@@ -25,7 +25,7 @@ export function useDashboardSearch() {
   // The field's text stays out of the screen's state: a key redraws the field alone.
   const [searchText] = useState(createSearchText);
   const [appliedQuery, setAppliedQuery] = useState('');
-  const query = useDashboardQuery(tab, appliedQuery);
+  const { query, shown } = useDashboardQuery(tab, appliedQuery);
   const { refetch } = query;
 
   // Callbacks read the current tab and query through these, not through stale closures.
@@ -90,6 +90,7 @@ export function useDashboardSearch() {
 
   return {
     query,
+    shown,
     tab,
     appliedQuery,
     searchText,
