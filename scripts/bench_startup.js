@@ -574,6 +574,19 @@ async function main() {
       signIns.push(await signInRun(operator));
     }
 
+    const slowKeys = keys
+      .map((ms, i) => ({
+        ms,
+        run: Math.floor(i / SEARCH_KEYS.length) + 1,
+        key: i % SEARCH_KEYS.length,
+      }))
+      .filter(({ ms }) => ms > TARGETS.frameMs);
+    for (const { ms, run, key: index } of slowKeys) {
+      console.log(
+        `  search key over a frame: run ${run}, key ${index + 1} (${SEARCH_KEYS[index]}), ${ms.toFixed(1)} ms`,
+      );
+    }
+
     const fcpClient = median(fcp.client);
     const fcpBlank = median(fcp.blank);
     const firstTap = median(firstTaps);
