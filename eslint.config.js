@@ -66,8 +66,7 @@ const FONT_HELPERS = {
 const KEYBOARD_AVOIDING_VIEW = {
   name: 'react-native',
   importNames: ['KeyboardAvoidingView'],
-  message:
-    'Use KeyboardAvoidingView from src/platform/keyboard (it works edge to edge on Android).',
+  message: 'Use KeyboardPaddedView from src/platform/keyboard (it works edge to edge on Android).',
 };
 
 /** A pattern that stops imports of the src/ folder `layer` from a folder beside it. */

@@ -1,7 +1,10 @@
 import { listOf, objectOrEmpty, textList, textOr, type JsonObject } from './fields';
 import { colors } from '../theme/colors';
 
-/** "#1E90FF" → "#1E90FF" (opaque), "#801E90FF" → alpha 0x80; anything unreadable → `fallback`. */
+/**
+ * A server colour text: six hex digits are an opaque colour, eight carry the alpha first (ARGB),
+ * "#" optional; anything unreadable → `fallback`.
+ */
 export function parseColorText(text: string, fallback: string): string {
   const hex = text.replace('#', '');
   if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) return fallback;

@@ -25,7 +25,7 @@ import Reanimated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { KeyboardAvoidingView } from '../platform/keyboard';
+import { KeyboardPaddedView } from '../platform/keyboard';
 import {
   DRAG_ACTIVE_OFFSET,
   DRAG_CLOSE_FRACTION,
@@ -120,7 +120,7 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Reanimated.View style={[StyleSheet.absoluteFill, backdropStyle]}>{backdrop}</Reanimated.View>
-      <KeyboardAvoidingView behavior="padding" style={styles.sheetWrap} pointerEvents="box-none">
+      <KeyboardPaddedView style={styles.sheetWrap} pointerEvents="box-none">
         <GestureDetector gesture={drag}>
           <Reanimated.View
             testID="bottom-sheet"
@@ -132,7 +132,7 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
             <SheetScrollContext.Provider value={link}>{children}</SheetScrollContext.Provider>
           </Reanimated.View>
         </GestureDetector>
-      </KeyboardAvoidingView>
+      </KeyboardPaddedView>
     </View>
   );
 };

@@ -15,7 +15,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { KeyboardAvoidingView } from '../platform/keyboard';
+import { KeyboardPaddedView } from '../platform/keyboard';
 import { useAnimatedValue } from '../utils/use_animated_value';
 import {
   DRAG_ACTIVE_OFFSET,
@@ -150,7 +150,7 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
         {backdrop}
       </Animated.View>
-      <KeyboardAvoidingView behavior="padding" style={styles.sheetWrap} pointerEvents="box-none">
+      <KeyboardPaddedView style={styles.sheetWrap} pointerEvents="box-none">
         <Animated.View
           testID="bottom-sheet"
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
@@ -161,7 +161,7 @@ export const DraggableSheet: SheetDragViews['DraggableSheet'] = function Draggab
             {children}
           </SheetScrollContext.Provider>
         </Animated.View>
-      </KeyboardAvoidingView>
+      </KeyboardPaddedView>
     </View>
   );
 };

@@ -4,8 +4,9 @@ import * as KeyboardController from 'react-native-keyboard-controller';
 
 import type { KeyboardViews } from './types';
 
-export const KeyboardAvoidingView: KeyboardViews['KeyboardAvoidingView'] =
-  KeyboardController.KeyboardAvoidingView;
+export const KeyboardPaddedView: KeyboardViews['KeyboardPaddedView'] = (props) => (
+  <KeyboardController.KeyboardAvoidingView behavior="padding" {...props} />
+);
 export const KeyboardAwareScrollView: KeyboardViews['KeyboardAwareScrollView'] =
   KeyboardController.KeyboardAwareScrollView;
 export const KeyboardProvider: KeyboardViews['KeyboardProvider'] =

@@ -1,9 +1,9 @@
-import { KeyboardAvoidingView as PageKeyboardAvoidingView, ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { KeyboardViews } from './types';
 
 // A browser resizes the page for its on-screen keyboard itself.
-export const KeyboardAvoidingView: KeyboardViews['KeyboardAvoidingView'] = PageKeyboardAvoidingView;
+export const KeyboardPaddedView: KeyboardViews['KeyboardPaddedView'] = View;
 
 export const KeyboardProvider: KeyboardViews['KeyboardProvider'] = ({ children }) => children;
 

@@ -1,11 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type {
-  KeyboardAvoidingViewProps,
-  ScrollViewProps,
-  StyleProp,
-  View,
-  ViewStyle,
-} from 'react-native';
+import type { ScrollViewProps, StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 
 import type { LocalFile } from './file_types';
 import type { SecureKey } from './secure_keys';
@@ -100,7 +94,8 @@ export interface ImageCompressor {
 }
 
 export interface KeyboardViews {
-  KeyboardAvoidingView: ComponentType<KeyboardAvoidingViewProps>;
+  /** A view whose bottom padding follows the on-screen keyboard. */
+  KeyboardPaddedView: ComponentType<ViewProps>;
   KeyboardAwareScrollView: ComponentType<ScrollViewProps & { bottomOffset?: number }>;
   KeyboardProvider: ComponentType<{ children: ReactNode }>;
 }

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenResult } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { KeyboardAvoidingView } from '../../platform/keyboard';
+import { KeyboardPaddedView } from '../../platform/keyboard';
 import { useNotificationsQuery } from '../../queries/notifications';
 import { colors } from '../../theme';
 import { AppBar, AppText, QueryView, refreshControl } from '../../widgets/ui';
@@ -46,7 +46,7 @@ export function NotificationsScreen() {
           ) : null
         }
       />
-      <KeyboardAvoidingView style={styles.body} behavior="padding">
+      <KeyboardPaddedView style={styles.body}>
         <QueryView
           query={query}
           onRetry={() => void query.refetch()}
@@ -71,7 +71,7 @@ export function NotificationsScreen() {
             />
           )}
         </QueryView>
-      </KeyboardAvoidingView>
+      </KeyboardPaddedView>
     </SafeAreaView>
   );
 }

@@ -6,7 +6,7 @@ import type { ChatMessage } from '../../models/chat_model';
 import { useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { TopBanner } from '../../overlay/notices';
-import { KeyboardAvoidingView } from '../../platform/keyboard';
+import { KeyboardPaddedView } from '../../platform/keyboard';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { QueryView } from '../../widgets/ui';
@@ -59,7 +59,7 @@ export function SupportScreen() {
   };
 
   const renderChat = () => (
-    <KeyboardAvoidingView style={styles.body} behavior="padding">
+    <KeyboardPaddedView style={styles.body}>
       <FlatList
         ref={listRef}
         testID="chat-messages"
@@ -81,7 +81,7 @@ export function SupportScreen() {
         onEmail={() => void contact(supportContacts.email, 'Cannot open email')}
         onWhatsApp={() => void contact(supportContacts.whatsApp, 'WhatsApp not available')}
       />
-    </KeyboardAvoidingView>
+    </KeyboardPaddedView>
   );
 
   return (
