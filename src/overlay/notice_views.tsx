@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, withOpacity } from '../theme';
 import { AppText } from '../theme/app_text';
 import { TopBanner } from './notices';
-import type { BannerEntry, CardEntry, SnackEntry, ToastEntry } from './overlay_store';
+import type { BannerEntry, CardEntry, SnackEntry } from './overlay_store';
 import { EASE_OUT, useEntrance } from './use_entrance';
 
 // The card drops in with a slight overshoot.
@@ -147,19 +147,6 @@ export function SnackView({ entry }: { entry: SnackEntry }) {
   );
 }
 
-export function ToastView({ entry }: { entry: ToastEntry }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View pointerEvents="none" style={[styles.toastWrap, { bottom: insets.bottom + 64 }]}>
-      <View accessibilityRole="alert" style={styles.toast}>
-        <AppText size={14} weight={500}>
-          {entry.message}
-        </AppText>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   bannerWrap: { position: 'absolute', left: 12, right: 12 },
   banner: {
@@ -209,12 +196,4 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   snackText: { flex: 1, marginRight: 12 },
-  toastWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  toast: {
-    backgroundColor: withOpacity(colors.snackBackground, 0.95),
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    maxWidth: '85%',
-  },
 });

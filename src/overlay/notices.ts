@@ -1,3 +1,4 @@
+import { colors } from '../theme';
 import {
   getOverlayState,
   newOverlayId,
@@ -6,17 +7,15 @@ import {
   type SnackEntry,
 } from './overlay_store';
 
-// Every notice of the client: the top banner, the green or red top card, the snack bar and the
-// toast. They live in the overlay store, are drawn by the root host, outlive the screen that
+// Every notice of the client: the top banner, the green or red top card and the snack bar. They
+// live in the overlay store, are drawn by the root host, outlive the screen that
 // showed them and let touches through to what lies beneath (only their own buttons take taps).
 
 const BANNER_MS = 2000;
 const CARD_MS = 3000;
 const SNACK_MS = 4000;
-const TOAST_MS = 2000;
 
 let bannerTimer: ReturnType<typeof setTimeout> | null = null;
-let toastTimer: ReturnType<typeof setTimeout> | null = null;
 let snackTimer: ReturnType<typeof setTimeout> | null = null;
 const cardTimers = new Set<ReturnType<typeof setTimeout>>();
 const snackQueue: { message: string; options: SnackOptions }[] = [];
@@ -60,19 +59,6 @@ export const TopCard = {
   },
 } as const;
 
-/** A short notice near the bottom edge, like the system toast. */
-export const Toast = {
-  show(message: string, durationMs = TOAST_MS): void {
-    if (toastTimer) clearTimeout(toastTimer);
-    const id = newOverlayId();
-    updateOverlay((s) => ({ ...s, toast: { id, message } }));
-    toastTimer = setTimeout(() => {
-      toastTimer = null;
-      updateOverlay((s) => (s.toast?.id === id ? { ...s, toast: null } : s));
-    }, durationMs);
-  },
-} as const;
-
 export interface SnackOptions {
   /** Theme colours of the bar and its text (default dark grey and white). */
   backgroundColor?: string;
@@ -85,6 +71,13 @@ export interface SnackOptions {
   /** Wait for the snack bar being shown to run out instead of replacing it. */
   queue?: boolean;
 }
+
+/** The red bar of a refusal or a wrong entry, and the green bar of a success. */
+export const ERROR_SNACK = { backgroundColor: colors.loss, textColor: colors.white } as const;
+export const SUCCESS_SNACK = {
+  backgroundColor: colors.accent,
+  textColor: colors.background,
+} as const;
 
 /** A bar along the bottom edge that outlives the screen that showed it. */
 export const SnackBar = {
@@ -127,11 +120,11 @@ function presentSnack(message: string, options: SnackOptions): void {
 
 /** Test helper: every notice and its timer gone. */
 export function resetNotices(): void {
-  for (const timer of [bannerTimer, toastTimer, snackTimer, ...cardTimers]) {
+  for (const timer of [bannerTimer, snackTimer, ...cardTimers]) {
     if (timer) clearTimeout(timer);
   }
-  bannerTimer = toastTimer = snackTimer = null;
+  bannerTimer = snackTimer = null;
   cardTimers.clear();
   snackQueue.length = 0;
-  updateOverlay((s) => ({ ...s, banner: null, toast: null, snack: null, cards: [] }));
+  updateOverlay((s) => ({ ...s, banner: null, snack: null, cards: [] }));
 }

@@ -3,7 +3,7 @@ import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
-import { SnackView, ToastView, TopBannerView, TopCardStack } from './notice_views';
+import { SnackView, TopBannerView, TopCardStack } from './notice_views';
 import {
   dismissTopLayer,
   getOverlayState,
@@ -40,7 +40,6 @@ export function OverlayHost() {
         ),
       )}
       {state.snack ? <SnackView key={state.snack.id} entry={state.snack} /> : null}
-      {state.toast ? <ToastView key={state.toast.id} entry={state.toast} /> : null}
       <TopCardStack cards={state.cards} />
       {state.banner ? <TopBannerView key={state.banner.id} entry={state.banner} /> : null}
     </View>

@@ -22,11 +22,6 @@ export interface CardEntry {
   isSuccess: boolean;
 }
 
-export interface ToastEntry {
-  id: number;
-  message: string;
-}
-
 export interface SnackEntry {
   id: number;
   message: string;
@@ -57,13 +52,12 @@ export type LayerEntrance = 'fade' | 'pop';
 
 export interface OverlayState {
   banner: BannerEntry | null;
-  toast: ToastEntry | null;
   snack: SnackEntry | null;
   cards: readonly CardEntry[];
   layers: LayerEntry[];
 }
 
-const EMPTY: OverlayState = { banner: null, toast: null, snack: null, cards: [], layers: [] };
+const EMPTY: OverlayState = { banner: null, snack: null, cards: [], layers: [] };
 let state: OverlayState = EMPTY;
 const listeners = new Set<() => void>();
 let nextId = 1;

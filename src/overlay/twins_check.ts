@@ -3,11 +3,7 @@
 /* eslint-disable import/no-duplicates -- the linter resolves both twins to the browser's file */
 import type * as sheetDragWeb from './sheet_drag.web';
 import type * as sheetDrag from './sheet_drag';
+import type { Twins } from '../platform/twins_check';
 import type { SheetDragViews } from './sheet_drag_shared';
 
-type Provides<Module extends Shape, Shape> = Module;
-
-export type SheetDragTwins = [
-  Provides<typeof sheetDrag, SheetDragViews>,
-  Provides<typeof sheetDragWeb, SheetDragViews>,
-];
+export type SheetDragTwins = Twins<SheetDragViews, typeof sheetDrag, typeof sheetDragWeb>;

@@ -23,7 +23,6 @@ import type * as pageStyleWeb from './page_style.web';
 import type * as pageStyle from './page_style';
 import type * as pushWeb from './push.web';
 import type * as push from './push';
-import type * as qrCodeWeb from './qr_code.web';
 import type * as qrCode from './qr_code';
 import type * as secureStoreWeb from './secure_store.web';
 import type * as secureStore from './secure_store';
@@ -38,39 +37,31 @@ import type * as webView from './web_view';
 import type * as Api from './types';
 import type { WebViewViews } from './web_view_types';
 
-type Provides<Module extends Shape, Shape> = Module;
+/** The phone's and the browser's file of one module, each checked against the shared type. */
+export type Twins<Shape, Phone extends Shape, Web extends Shape> = [Phone, Web];
+
+/** A module with one file for both builds, checked against its type. */
+type Provides<Shape, Module extends Shape> = Module;
 
 export type PlatformTwins = [
-  Provides<typeof bootLogo, BootLogoViews>,
-  Provides<typeof bootLogoWeb, BootLogoViews>,
-  Provides<typeof capture, { capture: Api.Capture }>,
-  Provides<typeof captureWeb, { capture: Api.Capture }>,
-  Provides<typeof datePicker, Api.DatePickerViews>,
-  Provides<typeof datePickerWeb, Api.DatePickerViews>,
-  Provides<typeof filePicker, { filePicker: Api.FilePicker }>,
-  Provides<typeof filePickerWeb, { filePicker: Api.FilePicker }>,
-  Provides<typeof files, { fileSystem: Api.FileSystem }>,
-  Provides<typeof filesWeb, { fileSystem: Api.FileSystem }>,
-  Provides<typeof haptics, { haptics: Api.Haptics }>,
-  Provides<typeof hapticsWeb, { haptics: Api.Haptics }>,
-  Provides<typeof imageCompressor, { imageCompressor: Api.ImageCompressor }>,
-  Provides<typeof imageCompressorWeb, { imageCompressor: Api.ImageCompressor }>,
-  Provides<typeof keyboard, Api.KeyboardViews>,
-  Provides<typeof keyboardWeb, Api.KeyboardViews>,
-  Provides<typeof pageStyle, { pageStyle: Api.PageStyle }>,
-  Provides<typeof pageStyleWeb, { pageStyle: Api.PageStyle }>,
-  Provides<typeof push, { push: Api.Push }>,
-  Provides<typeof pushWeb, { push: Api.Push }>,
-  Provides<typeof qrCode, Api.QrCodeViews>,
-  Provides<typeof qrCodeWeb, Api.QrCodeViews>,
-  Provides<typeof secureStore, { secureStore: Api.SecureStore }>,
-  Provides<typeof secureStoreWeb, { secureStore: Api.SecureStore }>,
-  Provides<typeof share, { shareSheet: Api.ShareSheet }>,
-  Provides<typeof shareWeb, { shareSheet: Api.ShareSheet }>,
-  Provides<typeof systemUi, { systemUi: Api.SystemUi }>,
-  Provides<typeof systemUiWeb, { systemUi: Api.SystemUi }>,
-  Provides<typeof urlLauncher, { urlLauncher: Api.UrlLauncher }>,
-  Provides<typeof urlLauncherWeb, { urlLauncher: Api.UrlLauncher }>,
-  Provides<typeof webView, WebViewViews>,
-  Provides<typeof webViewWeb, WebViewViews>,
+  Twins<BootLogoViews, typeof bootLogo, typeof bootLogoWeb>,
+  Twins<{ capture: Api.Capture }, typeof capture, typeof captureWeb>,
+  Twins<Api.DatePickerViews, typeof datePicker, typeof datePickerWeb>,
+  Twins<{ filePicker: Api.FilePicker }, typeof filePicker, typeof filePickerWeb>,
+  Twins<{ fileSystem: Api.FileSystem }, typeof files, typeof filesWeb>,
+  Twins<{ haptics: Api.Haptics }, typeof haptics, typeof hapticsWeb>,
+  Twins<
+    { imageCompressor: Api.ImageCompressor },
+    typeof imageCompressor,
+    typeof imageCompressorWeb
+  >,
+  Twins<Api.KeyboardViews, typeof keyboard, typeof keyboardWeb>,
+  Twins<{ pageStyle: Api.PageStyle }, typeof pageStyle, typeof pageStyleWeb>,
+  Twins<{ push: Api.Push }, typeof push, typeof pushWeb>,
+  Provides<Api.QrCodeViews, typeof qrCode>,
+  Twins<{ secureStore: Api.SecureStore }, typeof secureStore, typeof secureStoreWeb>,
+  Twins<{ shareSheet: Api.ShareSheet }, typeof share, typeof shareWeb>,
+  Twins<{ systemUi: Api.SystemUi }, typeof systemUi, typeof systemUiWeb>,
+  Twins<{ urlLauncher: Api.UrlLauncher }, typeof urlLauncher, typeof urlLauncherWeb>,
+  Twins<WebViewViews, typeof webView, typeof webViewWeb>,
 ];

@@ -7,7 +7,6 @@ import { CryptoBalanceService } from '../services/crypto_balance_service';
 import { DepositService } from '../services/deposit_service';
 import { PaymentService } from '../services/payment_service';
 import { initiateSquadPayment } from '../services/squad_payment';
-import { StreakService } from '../services/streak_service';
 import { UsdtDepositService } from '../services/usdt_deposit_service';
 import { ApiException } from '../utils/errors';
 import { ACCOUNT_META, invalidateAccount } from './query_client';
@@ -17,7 +16,6 @@ const depositService = new DepositService();
 const paymentService = new PaymentService();
 const usdtDepositService = new UsdtDepositService();
 const cryptoBalanceService = new CryptoBalanceService();
-const streakService = new StreakService();
 const squadApi = new ApiClient();
 
 export const depositOptionsKey = () => ['deposit-options'] as const;
@@ -91,9 +89,4 @@ export function useSubmitUsdtDepositAction() {
 /** Converts USDT to naira; the crypto balance reloads with the account. */
 export function useConvertUsdtAction() {
   return useMoneyAction((amount: number) => cryptoBalanceService.convertUsdt(amount));
-}
-
-/** Reports a funded wallet to the reward system, without waiting. */
-export function reportWalletFunded(): void {
-  streakService.onFundWallet();
 }

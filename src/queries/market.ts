@@ -5,7 +5,6 @@ import { ClubsListService, type ClubsListQuery } from '../services/clubs_list_se
 import { PlayerService } from '../services/player_service';
 import { PlayersListService, type PlayersListQuery } from '../services/players_list_service';
 import { PortfolioService } from '../services/portfolio_service';
-import { StreakService } from '../services/streak_service';
 import type { JsonObject } from '../utils/json_reader';
 import { ACCOUNT_META } from './query_client';
 import { useMoneyAction, type MoneyOutcome } from './use_money_action';
@@ -15,7 +14,6 @@ const clubService = new ClubService();
 const playersListService = new PlayersListService();
 const clubsListService = new ClubsListService();
 const portfolioService = new PortfolioService();
-const streakService = new StreakService();
 
 export const playerDetailsKey = (playerId: number) => ['player', playerId] as const;
 export const clubDetailsKey = (clubId: number) => ['club', clubId] as const;
@@ -123,18 +121,4 @@ export function useSellClubAction(clubId: number) {
   return useMoneyAction((quantity: number) => clubService.sellClub(clubId, quantity), {
     invalidates: [clubDetailsKey(clubId)],
   });
-}
-
-// What a trade tells the reward system, without waiting.
-
-export function reportTradeMade(): void {
-  streakService.onTradeMade();
-}
-
-export function reportSharesBought(amount: number): void {
-  streakService.onSharesBought(amount);
-}
-
-export function reportProfitTrade(): void {
-  streakService.onProfitTrade();
 }

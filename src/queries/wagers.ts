@@ -29,7 +29,7 @@ function parseCount(value: unknown, fallback: number): number {
 }
 
 /** The lobby's page: the wagers and the "total" of the pagination (an object, when sent). */
-export function toOpenWagersPage(result: OpenWagersResult): OpenWagersPage {
+function toOpenWagersPage(result: OpenWagersResult): OpenWagersPage {
   const pagination = result.pagination ?? {};
   if (!isJsonObject(pagination)) throw new ReadError('pagination is not an object');
   return {

@@ -81,11 +81,7 @@ export function acceptWrite(reply: JsonObject, rule: EnvelopeRule): void {
  * reply, or one without "data", raises the refusal.
  */
 export function acceptAnyData(reply: JsonObject, rule: EnvelopeRule): unknown {
-  const data = reply.data;
-  if (reply.success !== true || data === null || data === undefined) {
-    throw refusalError(reply, rule);
-  }
-  return data;
+  return acceptedData(reply, rule);
 }
 
 /**

@@ -100,8 +100,6 @@ export function stripException(text: string): string {
 export interface CleanErrorOptions {
   /** Show only what the server said (ApiException); every other failure shows `fallback`. */
   serverOnly?: boolean;
-  /** Put before the failure's own text (never before `fallback`). */
-  prefix?: string;
   /** The text form as it is, "Exception: " included (the support chat's error view). */
   keepTextForm?: boolean;
   /** The server's message exactly as it came, blank or untrimmed (the sign-in forms' error box). */
@@ -126,5 +124,5 @@ export function cleanError(
   else if (error instanceof PlainError) text = stripException(error.toString());
   else if (error instanceof ConnectionError) text = error.message;
   text = text.trim();
-  return text.length > 0 ? `${options.prefix ?? ''}${text}` : fallback;
+  return text.length > 0 ? text : fallback;
 }

@@ -25,8 +25,6 @@ const ENDS: Record<GradientDirection, readonly [Point, Point]> = {
 export interface GradientFillProps {
   /** Theme colour values, first to last. */
   colors: readonly [string, string, ...string[]];
-  /** Where each colour sits (0–1, ascending); evenly spread when left out. */
-  locations?: readonly [number, number, ...number[]];
   /** The opacity of each "#RRGGBB" colour (0–1). */
   opacities?: readonly number[];
   /** Top-left to bottom-right (the default), top to bottom, or left to right. */
@@ -37,7 +35,6 @@ export interface GradientFillProps {
 /** A gradient that fills its parent (place it first inside a view with overflow hidden). */
 export function GradientFill({
   colors,
-  locations,
   opacities,
   direction = 'diagonal',
   radius = 0,
@@ -52,7 +49,6 @@ export function GradientFill({
   return (
     <LinearGradient
       colors={stops}
-      locations={locations}
       start={start}
       end={end}
       style={[StyleSheet.absoluteFill, styles.inert, radius > 0 && { borderRadius: radius }]}

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useIsMounted } from '../navigation/helpers';
 import type { OverlayController } from '../overlay/overlay_store';
 import type { MoneyOutcome } from '../queries/use_money_action';
+import { useSingleFlight } from '../queries/use_single_flight';
 import { showUnconfirmedDialog } from './unconfirmed_dialog';
 
 // What a money action's outcome does to the screen or sheet that started it, written once:
@@ -59,31 +60,14 @@ export interface MoneyRun<A extends unknown[], T> {
  * shows no outcome.
  */
 export function useMoneySubmit<A extends unknown[], T>(action: MoneyRun<A, T>) {
-  const inFlight = useRef(false);
-  const [isBusy, setIsBusy] = useState(false);
   const isMounted = useIsMounted();
-  const latest = useRef(action.run);
-  useEffect(() => {
-    latest.current = action.run;
-  });
-
-  const submit = useCallback(
+  const { run, isRunning } = useSingleFlight(
     async (args: A, handlers: OutcomeHandlers<T>): Promise<void> => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setIsBusy(true);
-      try {
-        const outcome = await latest.current(...args);
-        if (isMounted()) await showMoneyOutcome(outcome, handlers);
-      } finally {
-        inFlight.current = false;
-        if (isMounted()) setIsBusy(false);
-      }
+      const outcome = await action.run(...args);
+      if (isMounted()) await showMoneyOutcome(outcome, handlers);
     },
-    [isMounted],
   );
-
-  return { submit, isBusy };
+  return { submit: run, isBusy: isRunning };
 }
 
 /**

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TopBanner } from '../../overlay/notices';
-import { reportSharesBought, reportTradeMade, type BuyRun } from '../../queries/market';
+import type { BuyRun } from '../../queries/market';
+import { reportSharesBought, reportTradeMade } from '../../queries/streak';
 import { colors, withOpacity } from '../../theme';
 import { formatNaira } from '../../utils/number_formatter';
 import { ActionButton, AppText, AppTextInput, SummaryRow } from '../../widgets/ui';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CryptoBalance } from '../../models/crypto_balance_model';
 import type { OverlayController } from '../../overlay/dialog';
-import { SnackBar } from '../../overlay/notices';
+import { ERROR_SNACK, SnackBar } from '../../overlay/notices';
 import { SheetScrollView } from '../../overlay/sheet_drag';
 import { colors, withOpacity } from '../../theme';
 import { parseAmount } from '../../utils/json_reader';
@@ -14,7 +14,6 @@ import { PrimaryButton } from '../deposit/parts';
 import { conversionPreview, shareOf } from './crypto_math';
 
 const money = NumberFormatter.formatCurrency;
-const RED_SNACK = { backgroundColor: colors.loss, textColor: colors.white } as const;
 
 export interface ConvertSheetProps {
   balanceData: CryptoBalance;
@@ -134,11 +133,11 @@ export function ConvertSheet({ balanceData, onConvert, controller }: ConvertShee
 
   const convert = async () => {
     if (!(amount > 0)) {
-      SnackBar.show('Please enter a valid amount', RED_SNACK);
+      SnackBar.show('Please enter a valid amount', ERROR_SNACK);
       return;
     }
     if (amount > available) {
-      SnackBar.show('Insufficient USDT balance', RED_SNACK);
+      SnackBar.show('Insufficient USDT balance', ERROR_SNACK);
       return;
     }
     setIsConverting(true);

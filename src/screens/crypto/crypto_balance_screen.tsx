@@ -7,7 +7,7 @@ import type { CryptoBalance } from '../../models/crypto_balance_model';
 import { useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showBottomSheet } from '../../overlay/dialog';
-import { SnackBar, TopCard } from '../../overlay/notices';
+import { ERROR_SNACK, SnackBar, TopCard } from '../../overlay/notices';
 import { useConvertUsdtAction, useCryptoBalanceQuery } from '../../queries/deposits';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
@@ -19,7 +19,6 @@ import type { HistoryTab } from './crypto_math';
 import { CryptoContent } from './crypto_parts';
 
 const money = NumberFormatter.formatCurrency;
-const RED_SNACK = { backgroundColor: colors.loss, textColor: colors.white } as const;
 
 /**
  * The balance of this screen's last successful load: a reply cached by another screen does not
@@ -59,7 +58,8 @@ export function CryptoBalanceScreen() {
           // The action has already asked for the reload; wait for it rather than send another.
           await query.refetch({ cancelRefetch: false });
         },
-        onRefused: (error) => SnackBar.show(cleanError(error, 'Failed to convert USDT'), RED_SNACK),
+        onRefused: (error) =>
+          SnackBar.show(cleanError(error, 'Failed to convert USDT'), ERROR_SNACK),
       });
     } finally {
       if (isMounted()) setIsConverting(false);
@@ -69,7 +69,7 @@ export function CryptoBalanceScreen() {
 
   const openConvert = () => {
     if (!balance || !(balance.balances.usdt > 0)) {
-      SnackBar.show('No USDT available to convert', RED_SNACK);
+      SnackBar.show('No USDT available to convert', ERROR_SNACK);
       return;
     }
     void showBottomSheet<void>(

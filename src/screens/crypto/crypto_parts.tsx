@@ -8,7 +8,7 @@ import type {
   DepositStatusTone,
 } from '../../models/crypto_balance_model';
 import { useIsMounted } from '../../navigation/helpers';
-import { SnackBar } from '../../overlay/notices';
+import { SnackBar, SUCCESS_SNACK } from '../../overlay/notices';
 import { clipboard } from '../../platform/clipboard';
 import { colors, touchSlop, withOpacity } from '../../theme';
 import { NumberFormatter } from '../../utils/number_formatter';
@@ -65,8 +65,7 @@ function DepositCard({ deposit }: { deposit: CryptoDeposit }) {
     await clipboard.copy(deposit.txHash);
     if (!isMounted()) return;
     SnackBar.show('Transaction hash copied!', {
-      backgroundColor: colors.accent,
-      textColor: colors.background,
+      ...SUCCESS_SNACK,
       durationMs: 2000,
     });
   };

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushScreen, useIsMounted } from '../../navigation/helpers';
-import { SnackBar } from '../../overlay/notices';
+import { ERROR_SNACK, SnackBar } from '../../overlay/notices';
 import { isSignedIn } from '../../queries/auth';
 import { colors, withOpacity, type ColorName } from '../../theme';
 import { GradientFill } from '../../widgets/gradient_fill';
@@ -38,8 +38,7 @@ export function P2PWagerCard() {
       pushScreen('P2PWagerList');
     } else {
       SnackBar.show('Please login to access P2P Wager', {
-        backgroundColor: colors.loss,
-        textColor: colors.white,
+        ...ERROR_SNACK,
       });
     }
   };

@@ -7,7 +7,7 @@ import type { DepositMethod, DepositOptions } from '../../models/deposit_model';
 import { pushForResult, useIsMounted, useScreenResult } from '../../navigation/helpers';
 import type { RouteName } from '../../navigation/routes';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { SnackBar } from '../../overlay/notices';
+import { SnackBar, SUCCESS_SNACK } from '../../overlay/notices';
 import { useDepositOptionsQuery } from '../../queries/deposits';
 import { colors, withOpacity } from '../../theme';
 import { GradientFill } from '../../widgets/gradient_fill';
@@ -152,8 +152,7 @@ export function DepositScreen() {
     isFunded.current = true;
     setResult(true);
     SnackBar.show(target.message, {
-      backgroundColor: colors.accent,
-      textColor: colors.background,
+      ...SUCCESS_SNACK,
       bold: true,
     });
   };

@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PaymentInitResponse } from '../../models/payment_model';
 import { pushForResult, replaceRoute, useIsMounted } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { SnackBar } from '../../overlay/notices';
-import { reportWalletFunded, useStartKoraPaymentAction } from '../../queries/deposits';
+import { ERROR_SNACK, SnackBar, SUCCESS_SNACK } from '../../overlay/notices';
+import { useStartKoraPaymentAction } from '../../queries/deposits';
+import { reportWalletFunded } from '../../queries/streak';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { NumberFormatter } from '../../utils/number_formatter';
@@ -20,10 +21,9 @@ import { AmountChips, PrimaryButton } from './parts';
 export const KORA_QUICK_AMOUNTS = [1000, 5000, 10000, 20000, 50000, 100000] as const;
 const INIT_FAILED = 'Failed to initialize payment';
 
-const RED_SNACK = { backgroundColor: colors.loss, textColor: colors.white, bold: true } as const;
+const RED_SNACK = { ...ERROR_SNACK, bold: true } as const;
 const GREEN_SNACK = {
-  backgroundColor: colors.accent,
-  textColor: colors.background,
+  ...SUCCESS_SNACK,
   bold: true,
 } as const;
 

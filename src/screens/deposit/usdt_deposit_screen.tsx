@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsMounted, useScreenResult } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
-import { SnackBar, TopCard } from '../../overlay/notices';
+import { ERROR_SNACK, SnackBar, TopCard } from '../../overlay/notices';
 import { useSubmitUsdtDepositAction, useUsdtDepositInfoQuery } from '../../queries/deposits';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
@@ -20,9 +20,8 @@ export const RECEIVED_DIALOG_DELAY_MS = 800;
 export const UNCONFIRMED_DEPOSIT_TEXT =
   "We couldn't confirm that your deposit was recorded. Check your deposit history under View My Balance before submitting it again.";
 
-const ERROR_SNACK = {
-  backgroundColor: colors.loss,
-  textColor: colors.white,
+const BOLD_ERROR_SNACK = {
+  ...ERROR_SNACK,
   bold: true,
   durationMs: 4000,
 } as const;
@@ -77,11 +76,11 @@ export function UsdtDepositScreen() {
 
   const submit = async (amount: number, hash: string) => {
     if (!(amount > 0)) {
-      SnackBar.show('Please enter a valid amount', ERROR_SNACK);
+      SnackBar.show('Please enter a valid amount', BOLD_ERROR_SNACK);
       return;
     }
     if (hash.length === 0) {
-      SnackBar.show('Please enter transaction hash', ERROR_SNACK);
+      SnackBar.show('Please enter transaction hash', BOLD_ERROR_SNACK);
       return;
     }
     // The form stays busy through the wait and the dialog: a press meanwhile sends nothing.
@@ -93,7 +92,7 @@ export function UsdtDepositScreen() {
         if (isMounted()) close(true);
       },
       onRefused: (error) =>
-        SnackBar.show(cleanError(error, 'Failed to submit deposit'), ERROR_SNACK),
+        SnackBar.show(cleanError(error, 'Failed to submit deposit'), BOLD_ERROR_SNACK),
       unknownText: UNCONFIRMED_DEPOSIT_TEXT,
       unknownStatus: <UsdtDepositStatus />,
     });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UsdtDepositInfo } from '../../models/usdt_deposit_model';
 import { pushScreen, useIsMounted } from '../../navigation/helpers';
-import { SnackBar } from '../../overlay/notices';
+import { SnackBar, SUCCESS_SNACK } from '../../overlay/notices';
 import { clipboard } from '../../platform/clipboard';
 import { QrCode } from '../../platform/qr_code';
 import { colors, touchSlop, withOpacity } from '../../theme';
@@ -19,8 +19,7 @@ function QrSection({ info, amount }: { info: UsdtDepositInfo; amount: number }) 
     await clipboard.copy(info.walletAddress);
     if (!isMounted()) return;
     SnackBar.show('Address copied!', {
-      backgroundColor: colors.accent,
-      textColor: colors.background,
+      ...SUCCESS_SNACK,
       bold: true,
       durationMs: 2000,
     });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IndicesResponse } from '../../models/index_model';
 import { pushScreen, useIsMounted } from '../../navigation/helpers';
 import { showBottomSheet, showDialog, type OverlayController } from '../../overlay/dialog';
-import { SnackBar } from '../../overlay/notices';
+import { SnackBar, SUCCESS_SNACK } from '../../overlay/notices';
 import { useSubscribePremiumAction } from '../../queries/indices';
 import { reportPremiumUpgrade } from '../../queries/streak';
 import { colors, withOpacity } from '../../theme';
@@ -85,8 +85,7 @@ export function usePremiumOffer(reply: IndicesResponse | undefined) {
           reportPremiumUpgrade();
           if (!isMounted()) return;
           SnackBar.show('Subscription activated! Welcome to premium indices.', {
-            backgroundColor: colors.accent,
-            textColor: colors.background,
+            ...SUCCESS_SNACK,
           });
         },
         onRefused: (error) => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OverlayController } from '../../overlay/dialog';
-import { SnackBar } from '../../overlay/notices';
+import { SnackBar, SUCCESS_SNACK } from '../../overlay/notices';
 import { clipboard } from '../../platform/clipboard';
 import { haptics } from '../../platform/haptics';
 import type { CreateWagerResult } from '../../services/p2p_wager_service';
@@ -43,8 +43,7 @@ export function CreatedSheet({ reply, controller }: CreatedSheetProps) {
   const copy = async () => {
     if (code === null || !(await copyCode(code))) return;
     SnackBar.show('Code copied!', {
-      backgroundColor: colors.accent,
-      textColor: colors.background,
+      ...SUCCESS_SNACK,
       bold: true,
       durationMs: 2000,
     });

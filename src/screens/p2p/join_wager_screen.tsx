@@ -7,12 +7,12 @@ import { useIsMounted, useScreenResult } from '../../navigation/helpers';
 import type { ScreenProps } from '../../navigation/routes';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showBottomSheet } from '../../overlay/dialog';
-import { SnackBar } from '../../overlay/notices';
+import { ERROR_SNACK, SnackBar } from '../../overlay/notices';
 import { haptics } from '../../platform/haptics';
 import { useJoinWagerAction, useWagerByCodeQuery } from '../../queries/wagers';
 import type { JoinWagerResult } from '../../services/p2p_wager_service';
 import { colors, withOpacity } from '../../theme';
-import { cleanError, UNREADABLE_TEXT } from '../../utils/errors';
+import { cleanError, stripException, UNREADABLE_TEXT } from '../../utils/errors';
 import { useMoneySubmit } from '../../widgets/money_outcome';
 import { AppText, QueryView } from '../../widgets/ui';
 import { JoinWagerForm } from './join_form';
@@ -21,21 +21,20 @@ import { OutlineButton, PAGE_BACKGROUND, WagerTitleBar } from './wager_parts';
 import { joinBlock } from './wager_math';
 import { UNCONFIRMED_WAGER_TEXT, WagerStatus } from './wager_status';
 
-function without(text: string, ...parts: string[]): string {
-  return parts.reduce((rest, part) => rest.split(part).join(''), text);
+function without(text: string, part: string): string {
+  return text.split(part).join('');
 }
 
 /** A failed load as the error view words it: its text form less the two prefixes. */
 function loadFailureText(error: unknown): string {
   const text = cleanError(error, UNREADABLE_TEXT, { keepTextForm: true });
-  return without(text, 'Exception: ', 'Error fetching wager: ');
+  return without(stripException(text), 'Error fetching wager: ');
 }
 
 /** A refused join for the red snack bar: less every "Exception: " and "Error joining wager: ". */
 function joinFailureText(error: unknown): string {
   const text = without(
-    cleanError(error, 'Failed to join wager'),
-    'Exception: ',
+    stripException(cleanError(error, 'Failed to join wager')),
     'Error joining wager: ',
   );
   return text.trim().length > 0 ? text : 'Failed to join wager';
@@ -77,8 +76,7 @@ export function JoinWagerScreen({ route }: ScreenProps<'JoinWager'>) {
       },
       onRefused: (error) => {
         SnackBar.show(joinFailureText(error), {
-          backgroundColor: colors.loss,
-          textColor: colors.white,
+          ...ERROR_SNACK,
           bold: true,
         });
       },

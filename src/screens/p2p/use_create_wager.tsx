@@ -2,11 +2,10 @@ import { useState } from 'react';
 
 import { useIsMounted, useScreenResult } from '../../navigation/helpers';
 import { showBottomSheet } from '../../overlay/dialog';
-import { SnackBar } from '../../overlay/notices';
+import { ERROR_SNACK, SnackBar, SUCCESS_SNACK } from '../../overlay/notices';
 import { haptics } from '../../platform/haptics';
 import { useCreateWagerAction } from '../../queries/wagers';
 import type { CreateWagerResult } from '../../services/p2p_wager_service';
-import { colors } from '../../theme';
 import { cleanError, stripException } from '../../utils/errors';
 import { parseAmount } from '../../utils/json_reader';
 import { useMoneySubmit } from '../../widgets/money_outcome';
@@ -48,8 +47,7 @@ export function useCreateWager() {
     if (isMounted()) close(true);
     if (exit === 'copied') {
       SnackBar.show('Code copied! Share with opponent.', {
-        backgroundColor: colors.accent,
-        textColor: colors.background,
+        ...SUCCESS_SNACK,
         bold: true,
       });
     }
@@ -71,8 +69,7 @@ export function useCreateWager() {
       },
       onRefused: (error) => {
         SnackBar.show(createFailureText(error), {
-          backgroundColor: colors.loss,
-          textColor: colors.white,
+          ...ERROR_SNACK,
           bold: true,
         });
       },

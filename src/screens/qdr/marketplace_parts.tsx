@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 
 import type { MarketplaceItem, QdrMarketplace } from '../../models/qdr_marketplace_model';
 import { showDialog } from '../../overlay/dialog';
-import { SnackBar } from '../../overlay/notices';
+import { SnackBar, SUCCESS_SNACK } from '../../overlay/notices';
 import { argbToRgba, colors, withOpacity } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { NumberFormatter } from '../../utils/number_formatter';
@@ -187,8 +187,7 @@ function handleItemPress(item: MarketplaceItem): void {
     return;
   }
   SnackBar.show(`${item.title} - Coming to the app soon!`, {
-    backgroundColor: colors.accent,
-    textColor: colors.background,
+    ...SUCCESS_SNACK,
     bold: true,
     queue: true,
   });

@@ -4,18 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QdrData, QdrReward } from '../../models/qdr_model';
-import { pushScreen, returnToRoute } from '../../navigation/helpers';
+import { pushScreen } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { useQdrQuery } from '../../queries/qdr';
 import { colors, withOpacity } from '../../theme';
 import type { IconName } from '../../theme/server_icons';
 import { NumberFormatter } from '../../utils/number_formatter';
-import {
-  BottomNavBar,
-  NAV_MARKET,
-  NAV_TOKENS,
-  replaceWithDestination,
-} from '../../widgets/bottom_nav_bar';
+import { BottomNavBar, NAV_TOKENS, replaceWithDestination } from '../../widgets/bottom_nav_bar';
 import { AppText, EmptyView, QueryView, RefreshableScrollView } from '../../widgets/ui';
 
 const amount = NumberFormatter.formatCurrency;
@@ -180,9 +175,7 @@ export function QdrTokensScreen() {
   const goTo = (index: number) => {
     if (index === selectedNav) return;
     setSelectedNav(index);
-    // "Market" goes back to the dashboard below rather than stacking a new one.
-    if (index === NAV_MARKET) returnToRoute('/dashboard');
-    else replaceWithDestination(index);
+    replaceWithDestination(index);
   };
 
   const body = (
