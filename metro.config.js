@@ -22,12 +22,9 @@ config.cacheStores = [
 ];
 
 // The app's MaterialIcons carry only the glyphs its code draws (src/theme/material_icons.ts, from
-// scripts/icon_glyphs.js). The phone builds leave out the navigation library's header pictures: no
-// screen shows that header (the root stack sets headerShown false).
+// scripts/icon_glyphs.js).
 const ICON_SET = path.join(__dirname, 'src', 'theme', 'material_icons.ts');
-const HEADER_PICTURE = /^\.\.?\/(\.\.\/)?assets\/[\w-]+\.png$/;
 const isLibraryFile = (file) => file.split(path.sep).includes('node_modules');
-const NAVIGATION_ELEMENTS = path.join('node_modules', '@react-navigation', 'elements') + path.sep;
 
 // React Native for Web's Animated carries animated FlatList and SectionList components, and with
 // them the whole virtualized-list stack, in every script that animates anything; the app never
@@ -71,13 +68,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (moduleName === '@expo/vector-icons/MaterialIcons' && !isLibraryFile(origin)) {
     return { type: 'sourceFile', filePath: ICON_SET };
-  }
-  if (
-    isPhone(platform) &&
-    HEADER_PICTURE.test(moduleName) &&
-    origin.includes(NAVIGATION_ELEMENTS)
-  ) {
-    return { type: 'empty' };
   }
   if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && origin.includes(WEB_ANIMATED)) {
     return { type: 'empty' };

@@ -10,8 +10,8 @@
 //   toolbar or extra views;
 // - the SVG library's shapes, not its XML and URI loaders;
 // - the list library's list, not its benchmark helpers;
-// - the navigation elements for the native stack's contexts and title, not the JavaScript header
-//   and its buttons (no screen shows a header).
+// - the navigation elements for the native stack's contexts and title, not the JavaScript header,
+//   its buttons and pictures (no screen shows a header).
 // metro.config.js applies this table; scripts/check_phone_trims.js proves on the Android bundle
 // that the parts are gone and that no bundled module takes a name that left with them.
 const path = require('node:path');
@@ -89,10 +89,16 @@ module.exports = [
         './Label/Label.js': LEFT_OUT,
         './MissingIcon.js': LEFT_OUT,
         './PlatformPressable.js': LEFT_OUT,
+        // the header's pictures, which the entry lists for preloading
+        './assets/back-icon.png': LEFT_OUT,
+        './assets/back-icon-mask.png': LEFT_OUT,
+        './assets/clear-icon.png': LEFT_OUT,
+        './assets/close-icon.png': LEFT_OUT,
+        './assets/search-icon.png': LEFT_OUT,
       },
     },
     webOnly: [],
-    absent: ['lib/module/Header/Header.js', 'lib/module/PlatformPressable.js'],
+    absent: ['lib/module/Header/Header.js', 'lib/module/PlatformPressable.js', 'lib/module/assets'],
   },
   {
     name: 'react-native-svg',

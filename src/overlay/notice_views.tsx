@@ -147,20 +147,23 @@ export function SnackView({ entry }: { entry: SnackEntry }) {
   );
 }
 
+/** The banner and the card: a rounded row with a drop shadow. */
+const TOP_NOTICE = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderRadius: 14,
+  paddingHorizontal: 14,
+  paddingVertical: 12,
+  shadowColor: colors.black,
+  shadowOpacity: 0.3,
+  shadowRadius: 12,
+  shadowOffset: { width: 0, height: 4 },
+  elevation: 8,
+} as const;
+
 const styles = StyleSheet.create({
   bannerWrap: { position: 'absolute', left: 12, right: 12 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
-  },
+  banner: TOP_NOTICE,
   bannerMessage: { flex: 1, marginHorizontal: 10 },
   close: {
     width: 28,
@@ -171,18 +174,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(colors.black, 0.12),
   },
   cardWrap: { position: 'absolute', left: 16, right: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
-  },
+  card: { ...TOP_NOTICE, shadowRadius: 10 },
   cardMessage: { flex: 1, marginLeft: 10 },
   snack: {
     position: 'absolute',

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { useIsMounted } from '../../navigation/helpers';
 import { FIRST_TAB, useDashboardQuery } from '../../queries/dashboard';
 import type { DashboardTab } from '../../services/dashboard_service';
 import { createSearchText } from '../../widgets/market_list/search_text';
-
-const SEARCH_DEBOUNCE_MS = 500;
+import { useSearchDebounce } from '../../widgets/market_list/use_search_debounce';
 
 export function hintFor(tab: DashboardTab): string {
   if (tab === 'ipo') return 'Search disabled on IPO';
@@ -19,7 +17,6 @@ export function hintFor(tab: DashboardTab): string {
  * the same pair again reloads; typing applies after 500 ms, one character never.
  */
 export function useDashboardSearch() {
-  const isMounted = useIsMounted();
   const searchInput = useRef<TextInput>(null);
   const [tab, setTab] = useState<DashboardTab>(FIRST_TAB);
   // The field's text stays out of the screen's state: a key redraws the field alone.
@@ -31,7 +28,6 @@ export function useDashboardSearch() {
   // Callbacks read the current tab and query through these, not through stale closures.
   const tabRef = useRef<DashboardTab>(FIRST_TAB);
   const queryRef = useRef('');
-  const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const load = useCallback(
     (nextTab: DashboardTab, nextQuery: string) => {
@@ -49,11 +45,8 @@ export function useDashboardSearch() {
 
   const reload = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
 
-  const cancelDebounce = () => {
-    if (debounceTimer.current) clearTimeout(debounceTimer.current);
-    debounceTimer.current = null;
-  };
-  useEffect(() => cancelDebounce, []);
+  const debounce = useSearchDebounce((trimmed) => load(tabRef.current, trimmed));
+  const cancelDebounce = debounce.cancel;
 
   const clearSearch = useCallback(() => {
     cancelDebounce();
@@ -61,7 +54,7 @@ export function useDashboardSearch() {
     searchInput.current?.blur();
     Keyboard.dismiss();
     if (queryRef.current.length > 0) load(tabRef.current, '');
-  }, [load, searchText]);
+  }, [cancelDebounce, load, searchText]);
 
   const changeTab = (next: DashboardTab) => {
     cancelDebounce();
@@ -72,13 +65,7 @@ export function useDashboardSearch() {
   const changeSearch = (text: string) => {
     searchText.set(text);
     if (tabRef.current === 'ipo') return;
-    const trimmed = text.trim();
-    cancelDebounce();
-    debounceTimer.current = setTimeout(() => {
-      debounceTimer.current = null;
-      if (!isMounted() || trimmed.length === 1) return;
-      load(tabRef.current, trimmed);
-    }, SEARCH_DEBOUNCE_MS);
+    debounce.onEdit(text.trim());
   };
 
   const submitSearch = (text: string) => {

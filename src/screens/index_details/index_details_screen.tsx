@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { showBottomSheet } from '../../overlay/dialog';
 import { useIndexDetailsQuery } from '../../queries/indices';
+import { useOwnReply } from '../../queries/use_own_reply';
 import { colors } from '../../theme';
 import { BackButton } from '../../widgets/back_button';
 import { BuyIndexModal } from './buy_index_modal';
@@ -68,9 +68,7 @@ function IndexDetailsBar({ reply }: { reply: IndexDetailsResponse | undefined })
 export function IndexDetailsScreen({ route }: ScreenProps<'IndexDetails'>) {
   const indexId = route.params?.indexId ?? 0;
   const query = useIndexDetailsQuery(indexId);
-  const [openedAt] = useState(Date.now);
-  // The last reply this screen loaded; one cached from an earlier visit does not count.
-  const reply = query.dataUpdatedAt >= openedAt ? query.data : undefined;
+  const reply = useOwnReply(query);
   const reload = () => void query.refetch();
 
   const renderContent = (data: IndexDetailsResponse) => {

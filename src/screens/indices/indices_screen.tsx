@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import type { IndicesResponse } from '../../models/index_model';
 import { pushForResult, pushScreen } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { useIndicesQuery } from '../../queries/indices';
+import { useOwnReply } from '../../queries/use_own_reply';
 import { colors, withOpacity } from '../../theme';
 import { BackButton } from '../../widgets/back_button';
 import { AppText, QueryView, RefreshableScrollView } from '../../widgets/ui';
@@ -38,9 +38,7 @@ function IndicesBar({ hasPremium }: { hasPremium: boolean }) {
 /** The index funds, the member's index holdings and, for everyone else, the premium offer. */
 export function IndicesScreen() {
   const query = useIndicesQuery();
-  const [openedAt] = useState(Date.now);
-  // The last reply this screen loaded; one cached from an earlier visit does not count.
-  const reply = query.dataUpdatedAt >= openedAt ? query.data : undefined;
+  const reply = useOwnReply(query);
   const { showSubscriptionModal } = usePremiumOffer(reply);
   const reload = () => void query.refetch();
 

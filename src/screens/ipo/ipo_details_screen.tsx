@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { SnackBar } from '../../overlay/notices';
 import { useInvestInIpoAction, useIpoDetailsQuery } from '../../queries/ipo';
+import { useOwnReply } from '../../queries/use_own_reply';
 import { colors } from '../../theme';
 import { cleanError } from '../../utils/errors';
 import { formatNaira } from '../../utils/number_formatter';
@@ -98,9 +99,7 @@ function IpoDetailsBar({ details }: { details: IpoDetails | undefined }) {
 export function IpoDetailsScreen({ route }: ScreenProps<'IpoDetails'>) {
   const ipoId = route.params?.ipoId ?? 0;
   const query = useIpoDetailsQuery(ipoId);
-  const [openedAt] = useState(Date.now);
-  // The last details this screen loaded; those cached from an earlier visit do not count.
-  const details = query.dataUpdatedAt >= openedAt ? query.data : undefined;
+  const details = useOwnReply(query);
   const reload = () => void query.refetch();
   const form = useIpoInvestment(ipoId, details, () => void query.refetch({ cancelRefetch: false }));
 

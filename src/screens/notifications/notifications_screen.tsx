@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { useScreenResult } from '../../navigation/helpers';
 import { screenTestId } from '../../navigation/screen_test_id';
 import { KeyboardPaddedView } from '../../platform/keyboard';
 import { useNotificationsQuery } from '../../queries/notifications';
+import { useOwnReply } from '../../queries/use_own_reply';
 import { colors } from '../../theme';
 import { AppBar, AppText, QueryView, refreshControl } from '../../widgets/ui';
 import { NotificationRow, notificationRows, rowKey } from './notification_rows';
@@ -14,13 +15,11 @@ import { useNotificationActions } from './use_notification_actions';
 /** The user's notifications with read marks and deletion, the contact form and quick help. */
 export function NotificationsScreen() {
   const { close } = useScreenResult<boolean>();
-  const [openedAt] = useState(Date.now);
   const query = useNotificationsQuery();
   const actions = useNotificationActions();
   const messageInputRef = useRef<TextInput>(null);
 
-  // Only a load made since the screen opened counts (not an older copy in the cache).
-  const response = query.data !== undefined && query.dataUpdatedAt >= openedAt ? query.data : null;
+  const response = useOwnReply(query) ?? null;
 
   return (
     <SafeAreaView
